@@ -1,0 +1,21 @@
+// Runs every benchmark (or the ones named as arguments) and prints one line each.
+import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
+import { benchStart } from './start.mjs';
+
+const benchmarks = { start: benchStart };
+
+if (!findChromium()) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+const names = process.argv.length > 2 ? process.argv.slice(2) : Object.keys(benchmarks);
+const lines = [];
+for (const name of names) {
+  const bench = benchmarks[name];
+  if (!bench) {
+    console.error(`Unknown benchmark ${name}; known: ${Object.keys(benchmarks).join(', ')}`);
+    process.exit(1);
+  }
+  lines.push(await bench());
+}
+console.log(lines.join('\n'));

@@ -1,0 +1,77 @@
+// The app's first page against a blank Ionic page built with the same toolchain:
+// median first contentful paint over several cold loads, side by side.
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_FLAGS, findChromium, freePort, run } from '../scripts/lib.mjs';
+import { median } from './stats.mjs';
+
+const LOADS = 7;
+
+async function serveStatic(root) {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const port = await freePort();
+  await app.listen({ host: '127.0.0.1', port });
+  return { app, url: `http://127.0.0.1:${port}/` };
+}
+
+/** One cold load: first contentful paint and the JavaScript bytes transferred. */
+async function measure(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const result = await page.evaluate(
+    () =>
+      new Promise((resolveMeasure) => {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          const js = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'))
+            .reduce((sum, entry) => sum + entry.transferSize, 0);
+          resolveMeasure({ fcp: paint.startTime, js });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return result;
+}
+
+export async function benchStart() {
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+  if ((await run('npx', ['ng', 'build', '--configuration', 'local'], { env })) !== 0)
+    throw new Error('app build failed');
+  if ((await run('npx', ['ng', 'build', 'blank'], { env })) !== 0) throw new Error('blank build failed');
+
+  const appServer = await serveStatic(resolve('dist/local/browser'));
+  const blankServer = await serveStatic(resolve('dist/blank/browser'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const app = [];
+  const blank = [];
+  try {
+    // Alternate the two so that machine noise hits both alike.
+    for (let i = 0; i < LOADS; i++) {
+      app.push(await measure(browser, appServer.url));
+      blank.push(await measure(browser, blankServer.url));
+    }
+  } finally {
+    await browser.close();
+    await appServer.app.close();
+    await blankServer.app.close();
+  }
+  const appFcp = median(app.map((m) => m.fcp));
+  const blankFcp = median(blank.map((m) => m.fcp));
+  const kb = (bytes) => (bytes / 1024).toFixed(1);
+  return (
+    `start ratio ${(appFcp / blankFcp).toFixed(2)} (median first contentful paint app ${appFcp.toFixed(0)} ms, ` +
+    `blank ${blankFcp.toFixed(0)} ms over ${LOADS} cold loads; initial JavaScript transferred app ${kb(app[0].js)} kB, ` +
+    `blank ${kb(blank[0].js)} kB)`
+  );
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-app>
+      <ion-router-outlet id="main-menu" [swipeGesture]="false"></ion-router-outlet>
+    </ion-app>
+  `,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+
+  async ngOnInit(): Promise<void> {
+    await this.platform.ready();
+    await this.router.navigateByUrl('/initial', { replaceUrl: true });
+  }
+}

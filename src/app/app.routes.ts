@@ -1,0 +1,9 @@
+import { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', redirectTo: '/initial', pathMatch: 'full' },
+  {
+    path: 'initial',
+    loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
+  },
+];

@@ -1,0 +1,17 @@
+import { BrandConfig } from '@core/api/brand-config';
+
+/** Everything the build fixes: the brand record and the few settings around it. */
+export interface BuildSettings {
+  /** "production" or "development", handed to crash reporting. */
+  environment: 'production' | 'development';
+  brandConfig: BrandConfig;
+  /** Base-URL overrides a remote command may store, besides "live". */
+  allowedApiUrls: string[];
+  /** Crash-report endpoint; empty means no reporting. */
+  crashReportDsn: string;
+  /** Map tile address template ({z}, {x}, {y}). */
+  mapTileUrl: string;
+  /** Version and package name used where the device cannot tell them (desktop browser). */
+  appVersion: string;
+  appPackageName: string;
+}
