@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 
+import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -15,9 +17,11 @@ import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
+  private readonly deviceRuntimeService = inject(DeviceRuntimeService);
 
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
+    this.deviceRuntimeService.setDeviceRuntimeStatus(this.deviceRuntimeService.isDeviceRuntimeAvailable());
     await this.router.navigateByUrl('/initial', { replaceUrl: true });
   }
 }
