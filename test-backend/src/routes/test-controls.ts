@@ -10,6 +10,10 @@ interface ScenarioBody {
   apiKey?: string;
   faults?: Fault[];
   update?: Record<string, UpdateEntry>;
+  /** Replaces a known user's partner modules and ACLs. */
+  permissions?: Record<string, Partial<Pick<UserFixture, 'partnerModules' | 'acls'>>>;
+  /** Makes the tokens issued so far stop working: access tokens answer 401, refresh tokens 400. */
+  revoke?: { accessTokens?: boolean; refreshTokens?: boolean };
 }
 
 /** Controls for tests, under /__test only. */
@@ -35,6 +39,18 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState): vo
     }
     if (body.update !== undefined) {
       state.update = body.update;
+    }
+    for (const [username, lists] of Object.entries(body.permissions ?? {})) {
+      const user = state.users.get(username);
+      if (user) {
+        state.users.set(username, { ...user, ...lists });
+      }
+    }
+    if (body.revoke?.accessTokens) {
+      state.accessTokens.clear();
+    }
+    if (body.revoke?.refreshTokens) {
+      state.refreshTokens.clear();
     }
     state.faults.push(...(body.faults ?? []).map((fault) => ({ ...fault })));
     return { ok: true };
