@@ -153,6 +153,7 @@ export class DateTime {
    */
   diff(other: DateTime, unit: TimeUnit = TimeUnit.MILLISECONDS): number {
     const that = other.value.setZone(this.value.zone);
+    // "+ 0" turns the -0 of a truncated small negative span into 0.
     const months = MONTHS_PER_UNIT[unit];
     if (months) {
       return Math.trunc(this.value.diff(that, 'months').months / months) + 0;
