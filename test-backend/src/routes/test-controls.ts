@@ -62,6 +62,9 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState): vo
   });
 
   app.get('/__test/state', async () => ({
+    // Every token still accepted, so a test can look for them where they must not be.
+    accessTokens: [...state.accessTokens.keys()],
+    refreshTokens: [...state.refreshTokens.keys()],
     devices: Object.fromEntries(state.devices),
     usageReports: state.usageReports,
     faults: state.faults,
