@@ -123,13 +123,20 @@ test('destroy leaves neither the stored session nor the vault key behind', async
   expect(await loadedStatus(page)).toBe(INVALID);
 });
 
-test('a renewal refused at start ends the stored session and forgets the user', async ({ page, request }) => {
+test('a renewal refused at start ends the stored session and forgets the user', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
   await open(page);
   await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
   await request.post('/__test/scenario', { data: { revoke: { refreshTokens: true } } });
 
   await open(page);
   await page.evaluate(() => window.omTestSession!.bootstrap());
+  // The browser logs the refused grant itself; that one line is expected here.
+  expect(pageErrors).toEqual([expect.stringContaining('status of 400')]);
+  pageErrors.length = 0;
 
   expect(await page.evaluate(() => window.omTestSession!.status())).toBe(INVALID);
   const stored = await storedText(page);

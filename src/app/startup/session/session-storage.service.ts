@@ -4,7 +4,8 @@ import { StorageService } from '@core/storage/storage.service';
 import { Session } from './session';
 import { SessionFactory } from './session-factory.service';
 import { StoredSession } from './stored-session';
-import { TOKEN_VAULT, isSealed } from './vault/token-vault';
+import { isSealed } from './vault/sealed-text';
+import { TOKEN_VAULT } from './vault/token-vault';
 
 const MODULE = 'session';
 const KEY = 'session';

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
-import type { Mock } from 'vitest';
+import { Mock, vi } from 'vitest';
 
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { AppErrorHandler } from '@core/device/app-error-handler';

@@ -1,4 +1,5 @@
-import { SEALED_PREFIX, TokenVault } from './token-vault';
+import { SEALED_PREFIX } from './sealed-text';
+import { TokenVault } from './token-vault';
 
 /** In-memory vault for unit tests: sealed texts never contain the secret, and `destroy` makes them unreadable. */
 export class FakeTokenVault implements TokenVault {

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
 
-import { SEALED_PREFIX, TokenVault } from './token-vault';
+import { SEALED_PREFIX } from './sealed-text';
+import { TokenVault } from './token-vault';
 
 const KEY_PREFIX = 'om-vault_';
 const REFERENCE_PREFIX = `${SEALED_PREFIX}ref:`;

@@ -4,9 +4,6 @@ import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 import { SecureStorageTokenVault } from './secure-storage-token-vault.service';
 import { WebCryptoTokenVault } from './web-crypto-token-vault.service';
 
-/** Every sealed text starts so; anything else in a token field is a token kept in plain form by an older release. */
-export const SEALED_PREFIX = 'vault:';
-
 /** Keeps tokens out of the key-value store: what is stored in their place is a sealed text. */
 export interface TokenVault {
   /** Protects `secret` under `name` and resolves to the sealed text to store instead of it. */
@@ -15,11 +12,6 @@ export interface TokenVault {
   open(name: string, sealed: string): Promise<string | null>;
   /** Deletes every protected item and key, so sealed texts left anywhere cannot be opened again. */
   destroy(): Promise<void>;
-}
-
-/** Whether a stored token field holds a sealed text rather than a plain token. */
-export function isSealed(value: string): boolean {
-  return value.startsWith(SEALED_PREFIX);
 }
 
 /** The device's keychain or keystore inside the device runtime, WebCrypto in a desktop browser. */

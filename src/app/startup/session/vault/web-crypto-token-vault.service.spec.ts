@@ -1,3 +1,4 @@
+import { isSealed } from './sealed-text';
 import { WebCryptoTokenVault } from './web-crypto-token-vault.service';
 
 describe('WebCryptoTokenVault', () => {
@@ -11,6 +12,7 @@ describe('WebCryptoTokenVault', () => {
   it('seals to a text without the secret and opens it again, also in a new instance', async () => {
     const sealed = await vault.seal('token', 'at-secret-123');
     expect(sealed).not.toContain('at-secret-123');
+    expect(isSealed(sealed)).toBe(true);
     expect(await vault.open('token', sealed)).toBe('at-secret-123');
     expect(await new WebCryptoTokenVault().open('token', sealed)).toBe('at-secret-123');
   });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { SEALED_PREFIX, TokenVault } from './token-vault';
+import { SEALED_PREFIX } from './sealed-text';
+import { TokenVault } from './token-vault';
 
 const DATABASE = 'om-vault';
 const STORE = 'keys';
