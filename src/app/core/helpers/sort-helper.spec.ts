@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { DateTimeFactory } from '@core/date/date-time-factory';
 import { SortHelper } from './sort-helper';
 
 interface Row {
@@ -47,6 +51,19 @@ describe('SortHelper', () => {
     const byWeight = [...entries].sort((a, b) => SortHelper.compareNumericKey(a, b, 'weight'));
     expect(byWeight.map((entry) => entry.name)).toEqual(['zoom', 'timezone', 'language', 'startPage']);
     expect(SortHelper.compareNumericKey<'order'>({ order: 3 }, {}, 'order')).toBe(0);
+  });
+
+  it.each([
+    ['within one second', '2024-05-21T12:30:00.100Z', '2024-05-21T12:30:00.400Z', 0],
+    ['across a second boundary', '2024-05-21T12:30:00.900Z', '2024-05-21T12:30:01.200Z', -1],
+    ['later first', '2024-05-21T12:30:05.000Z', '2024-05-21T12:30:00.000Z', 1],
+  ])('dateSortAsc ranks two values %s', (_case, first, second, expected) => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
+    const dateTimeFactory = TestBed.inject(DateTimeFactory);
+    const a = dateTimeFactory.create(first, 'Europe/Berlin');
+    const b = dateTimeFactory.create(second, 'Europe/Berlin');
+    expect(SortHelper.dateSortAsc(a, b)).toBe(expected);
+    expect(SortHelper.dateSortAsc(b, a)).toBe(SortHelper.invert(expected));
   });
 
   it('inverts a result without turning 0 into -0', () => {

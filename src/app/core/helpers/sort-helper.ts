@@ -1,3 +1,6 @@
+import { DateTime } from '@core/date/date-time';
+import { TimeUnit } from '@core/date/time-unit';
+
 /** Comparators of the app's lists: negative when `a` comes first, positive when `b` does, 0 when equal. */
 export class SortHelper {
   // Digit runs compare by their number value (2 before 10), letters by the device's locale.
@@ -46,6 +49,14 @@ export class SortHelper {
       return 0;
     }
     return SortHelper.compareNumeric(valueA, valueB);
+  }
+
+  /** Values within the same second rank equal. */
+  static dateSortAsc(a: DateTime, b: DateTime): number {
+    if (a.isSame(b, TimeUnit.SECONDS)) {
+      return 0;
+    }
+    return a.isBefore(b) ? -1 : 1;
   }
 
   static compareNumeric(a: number, b: number): number {

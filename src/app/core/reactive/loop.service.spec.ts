@@ -1,5 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { TimezoneConfigService } from '@core/date/timezone-config.service';
 
 import { LoopService } from './loop.service';
 
@@ -13,17 +16,27 @@ describe('LoopService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     handleError = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: ErrorHandler, useValue: { handleError } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
     loopService = TestBed.inject(LoopService);
     start = Date.now();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it('gives each registration its own phase and hands it the tick time', async () => {
+  it('gives each registration its own phase and hands it the tick time in the zone in use', async () => {
+    TestBed.inject(TimezoneConfigService).timezoneBehavior.next('Asia/Tokyo');
     const first: number[] = [];
     const second: number[] = [];
-    loopService.register((now) => void first.push(now - start));
+    const zones = new Set<string | undefined>();
+    loopService.register((now) => {
+      first.push(now.now() - start);
+      zones.add(now.timezone);
+    });
     await vi.advanceTimersByTimeAsync(4000);
     loopService.register(() => void second.push(elapsed()));
 
@@ -31,6 +44,7 @@ describe('LoopService', () => {
 
     expect(first).toEqual([10000, 20000, 30000]);
     expect(second).toEqual([14000, 24000]);
+    expect([...zones]).toEqual(['Asia/Tokyo']);
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { DateTime } from '@core/date/date-time';
+import { DateTimeFactory } from '@core/date/date-time-factory';
 import { IntervalService } from './interval.service';
 import { LoopConfig } from './loop-config';
 
-// TODO(date): becomes DateTime once the date module is merged; see now() below.
-export type LoopTime = number;
-
-export type LoopCallback = (now: LoopTime) => void | Promise<void>;
+export type LoopCallback = (now: DateTime) => void | Promise<void>;
 
 /** The background loop: every registration ticks on its own timer. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +14,7 @@ export class LoopService {
   static readonly period: number = LoopConfig.PERIOD;
 
   private readonly intervalService = inject(IntervalService);
+  private readonly dateTimeFactory = inject(DateTimeFactory);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** First tick one period after the call, then one per period, until the subscription ends. */
@@ -27,14 +27,9 @@ export class LoopService {
   // A failing tick is reported and the loop goes on.
   private async tick(callback: LoopCallback): Promise<void> {
     try {
-      await callback(this.now());
+      await callback(this.dateTimeFactory.create());
     } catch (error) {
       this.errorHandler.handleError(error);
     }
-  }
-
-  // TODO(date): the one place that makes the tick time; replace with dateTimeFactory.create().
-  private now(): LoopTime {
-    return Date.now();
   }
 }
