@@ -1,7 +1,9 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { provideDbTestSeam } from '@core/db/db-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
  * Only the local build gets this file.
  */
-export const testSeamProviders: Provider[] = [];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [...provideDbTestSeam()];
