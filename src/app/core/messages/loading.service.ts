@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+interface ActiveLoading {
+  overlay?: HTMLIonLoadingElement;
+  dismissed: boolean;
+}
+
+/** The blocking wait overlay; at most one of ours is shown at a time. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly translateService = inject(TranslateService);
+
+  private active?: ActiveLoading;
+
+  /** Shows `message` (already translated text), replacing an overlay of ours still shown. */
+  async present(message: string): Promise<void> {
+    this.dismiss();
+    const loading: ActiveLoading = { dismissed: false };
+    this.active = loading;
+    loading.overlay = await this.loadingController.create({ message });
+    if (loading.dismissed) {
+      // Never shown, so there is nothing to animate out.
+      loading.overlay.remove();
+      return;
+    }
+    await loading.overlay.present();
+    // A dismiss that came while the overlay was still animating in was ignored by it.
+    if (loading.dismissed) {
+      void loading.overlay.dismiss();
+    }
+  }
+
+  presentDefault(): Promise<void> {
+    return this.present(this.translateService.instant('common.PLEASE_WAIT') as string);
+  }
+
+  /** Closes our overlay, also one that is still being created or shown. */
+  dismiss(): void {
+    const loading = this.active;
+    this.active = undefined;
+    if (loading) {
+      loading.dismissed = true;
+      void loading.overlay?.dismiss();
+    }
+  }
+}
