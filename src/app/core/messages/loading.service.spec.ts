@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideTestLanguage } from '@core/language/testing/test-language';
 import { LoadingService } from './loading.service';
 
-/** Behaves as the UI kit's overlay does: a dismiss before it is fully shown is ignored. */
+/** Behaves as the UI kit's overlay does: a dismiss before `present` has been called is ignored. */
 class FakeLoading {
   state: 'created' | 'presenting' | 'shown' | 'dismissed' | 'removed' = 'created';
   private finishPresent!: () => void;
@@ -16,7 +16,9 @@ class FakeLoading {
   present(): Promise<void> {
     this.state = 'presenting';
     return new Promise<void>((resolve) => (this.finishPresent = resolve)).then(() => {
-      this.state = 'shown';
+      if (this.state === 'presenting') {
+        this.state = 'shown';
+      }
     });
   }
 
@@ -26,7 +28,7 @@ class FakeLoading {
   }
 
   async dismiss(): Promise<boolean> {
-    if (this.state !== 'shown') {
+    if (this.state !== 'presenting' && this.state !== 'shown') {
       return false;
     }
     this.state = 'dismissed';
@@ -83,17 +85,17 @@ describe('LoadingService', () => {
     expect(onScreen()).toEqual(['B']);
   });
 
-  it('takes down an overlay dismissed while it was still being shown', async () => {
-    const presenting = loadingService.present('A');
+  it('shows only the later of two overlays asked for at once', async () => {
+    const first = loadingService.present('A');
+    const second = loadingService.present('B');
     await settle();
     finishCreate.shift()!();
+    finishCreate.shift()!();
     await settle();
-    loadingService.dismiss();
-    created[0].shown();
-    await presenting;
-    await settle();
+    created.forEach((loading) => loading.state === 'presenting' && loading.shown());
+    await Promise.all([first, second]);
 
-    expect(onScreen()).toEqual([]);
+    expect(onScreen()).toEqual(['B']);
   });
 
   it('never shows an overlay dismissed while it was being created', async () => {
@@ -104,6 +106,7 @@ describe('LoadingService', () => {
     await presenting;
 
     expect(created[0].state).toBe('removed');
+    expect(onScreen()).toEqual([]);
   });
 
   it('shows the default text in the current language', async () => {

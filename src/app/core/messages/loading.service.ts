@@ -21,16 +21,12 @@ export class LoadingService {
     const loading: ActiveLoading = { dismissed: false };
     this.active = loading;
     loading.overlay = await this.loadingController.create({ message });
+    // The overlay would ignore a dismiss that came while it was being created, and stay.
     if (loading.dismissed) {
-      // Never shown, so there is nothing to animate out.
       loading.overlay.remove();
       return;
     }
     await loading.overlay.present();
-    // A dismiss that came while the overlay was still animating in was ignored by it.
-    if (loading.dismissed) {
-      void loading.overlay.dismiss();
-    }
   }
 
   presentDefault(): Promise<void> {
