@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
 
+import { ObservableFactory } from '@core/reactive/observable-factory.service';
+import { TimeoutService } from '@core/reactive/timeout.service';
 import { Growl } from './growl';
 import { GrowlArea, GrowlEntry } from './growl-area';
 
@@ -9,14 +10,17 @@ interface InternalGrowlArea {
   /** By `uniqueId`, in creation order. */
   entries: Map<number, GrowlEntry>;
   /** Removal timers still pending; the area goes when the last one fires. */
-  activeDurations: Set<ReturnType<typeof setTimeout>>;
+  activeDurations: Set<number>;
 }
 
 /** The model of the message bars: areas keyed by growl id, removed when their timers run out. */
 @Injectable({ providedIn: 'root' })
 export class GrowlService {
+  private readonly observableFactory = inject(ObservableFactory);
+  private readonly timeoutService = inject(TimeoutService);
+
   /** The published areas, in the order in which they were first created. */
-  readonly growls = new BehaviorSubject<GrowlArea[]>([]);
+  readonly growls = this.observableFactory.createBehaviorSubject<GrowlArea[]>([]);
 
   private readonly internalGrowls = new Map<string, InternalGrowlArea>();
   private messageCounter = 0;
@@ -51,7 +55,7 @@ export class GrowlService {
   }
 
   private startTimer(area: InternalGrowlArea, duration: number): void {
-    const timer = setTimeout(() => {
+    const timer = this.timeoutService.set(() => {
       area.activeDurations.delete(timer);
       if (area.activeDurations.size === 0) {
         this.removeArea(area.area);
@@ -61,7 +65,7 @@ export class GrowlService {
   }
 
   private cancelTimers(area: InternalGrowlArea): void {
-    area.activeDurations.forEach((timer) => clearTimeout(timer));
+    area.activeDurations.forEach((timer) => this.timeoutService.clear(timer));
     area.activeDurations.clear();
   }
 
