@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { instantText } from '@core/language/instant-text';
 import { ActionSheetConfig } from './action-sheet-config';
 
 /** Choices among actions; the choice arrives through the button handlers. */
@@ -13,20 +14,16 @@ export class ActionSheetService {
   /** Resolves once the sheet is shown. */
   async create(config: ActionSheetConfig): Promise<void> {
     const sheet = await this.actionSheetController.create({
-      header: this.translate(config.title),
-      subHeader: this.translate(config.subTitle),
+      header: instantText(this.translateService, config.title),
+      subHeader: instantText(this.translateService, config.subTitle),
       backdropDismiss: config.enableBackdropDismiss !== false,
       buttons: config.buttons.map(({ text, icon, role, handler }) => ({
-        text: this.translate(text),
+        text: instantText(this.translateService, text),
         icon,
         role,
         handler,
       })),
     });
     await sheet.present();
-  }
-
-  private translate<T extends string | undefined>(key: T): T {
-    return (key === undefined ? key : this.translateService.instant(key)) as T;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { instantText } from '@core/language/instant-text';
 import { AlertConfig } from './alert-config';
 
 /** Modal questions; the user's choice arrives only through the button handlers. */
@@ -13,21 +14,21 @@ export class AlertService {
   /** Resolves once the alert is shown, not when it is closed. */
   async create(config: AlertConfig): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.translate(config.title),
-      subHeader: this.translate(config.subHeader),
-      message: config.translateMessage === false ? config.message : this.translate(config.message),
+      header: instantText(this.translateService, config.title),
+      subHeader: instantText(this.translateService, config.subHeader),
+      message: config.translateMessage === false ? config.message : instantText(this.translateService, config.message),
       backdropDismiss: config.enableBackdropDismiss !== false,
-      buttons: (config.buttons ?? []).map(({ text, role, handler }) => ({ text: this.translate(text), role, handler })),
+      buttons: (config.buttons ?? []).map(({ text, role, handler }) => ({
+        text: instantText(this.translateService, text),
+        role,
+        handler,
+      })),
       inputs: (config.inputs ?? []).map(({ name, placeholder, value }) => ({
         name,
-        placeholder: this.translate(placeholder),
+        placeholder: instantText(this.translateService, placeholder),
         value: value || undefined,
       })),
     });
     await alert.present();
-  }
-
-  private translate<T extends string | undefined>(key: T): T {
-    return (key === undefined ? key : this.translateService.instant(key)) as T;
   }
 }

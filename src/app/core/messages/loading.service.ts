@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { instantText } from '@core/language/instant-text';
+
 interface ActiveLoading {
   overlay?: HTMLIonLoadingElement;
   dismissed: boolean;
@@ -30,7 +32,7 @@ export class LoadingService {
   }
 
   presentDefault(): Promise<void> {
-    return this.present(this.translateService.instant('common.PLEASE_WAIT') as string);
+    return this.present(instantText(this.translateService, 'common.PLEASE_WAIT'));
   }
 
   /** Closes our overlay, also one that is still being created or shown. */
