@@ -25,6 +25,7 @@ const alert = (page: Page, config: AlertConfig) => page.evaluate((value) => wind
 for (const [language, required, available, close] of [
   ['en', 'Your version is no longer supported.', 'A new version is available.', 'Close'],
   ['de', 'Ihre Version wird nicht mehr unterstützt.', 'Eine neue Version ist verfügbar.', 'Schließen'],
+  ['ja', 'お使いのバージョンはサポートが終了しました。', '新しいバージョンがあります。', '閉じる'],
 ]) {
   test(`a growl and an alert show their markup formatted (${language})`, async ({ page }, testInfo) => {
     await openApp(page, language);
