@@ -2,6 +2,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessC
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
+import { provideLanguage } from '@core/language/provide-language';
 import { testSeamProviders } from '@env/test-seams';
 import { routes } from './app.routes';
 
@@ -13,6 +14,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
+    provideLanguage(),
     ...testSeamProviders,
   ],
 };
