@@ -1,7 +1,9 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
  * Only the local build gets this file.
  */
-export const testSeamProviders: Provider[] = [];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [...providePickingTestSeam()];

@@ -12,7 +12,8 @@ import { NavigationLauncherFacility } from './navigation-launcher';
 export class CapacitorNavigationLauncher implements NavigationLauncherFacility {
   async navigate(latitude: number, longitude: number): Promise<void> {
     const destination = `${Number(latitude)},${Number(longitude)}`;
-    const url = Capacitor.getPlatform() === 'ios' ? `maps://?daddr=${destination}` : `geo:${destination}?q=${destination}`;
+    const url =
+      Capacitor.getPlatform() === 'ios' ? `maps://?daddr=${destination}` : `geo:${destination}?q=${destination}`;
     await AppLauncher.openUrl({ url });
   }
 }

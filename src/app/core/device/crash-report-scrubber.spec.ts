@@ -32,7 +32,11 @@ describe('crash-report scrubbing', () => {
     };
     record['self'] = record;
     const scrubbed = scrubValue(record);
-    const text = JSON.stringify({ ...scrubbed, self: undefined, headers: [...(scrubbed['headers'] as Map<string, string>)] });
+    const text = JSON.stringify({
+      ...scrubbed,
+      self: undefined,
+      headers: [...(scrubbed['headers'] as Map<string, string>)],
+    });
     expect(text).not.toMatch(/RT-9|AT-9/);
     expect(scrubbed['status']).toBe(400);
     expect(scrubbed['self']).toBe(scrubbed);

@@ -35,8 +35,16 @@ describe('DevicePluginModule', () => {
   });
 
   it.each([
-    ['outside the device runtime, the substitutes', false, [BrowserCamera, BrowserImagePicker, BrowserUniqueDeviceId, BrowserChooser, BuildAppInfo]],
-    ['inside it, the real facilities', true, [CapacitorCamera, CapacitorImagePicker, CapacitorUniqueDeviceId, CapacitorFileChooser, CapacitorAppInfo]],
+    [
+      'outside the device runtime, the substitutes',
+      false,
+      [BrowserCamera, BrowserImagePicker, BrowserUniqueDeviceId, BrowserChooser, BuildAppInfo],
+    ],
+    [
+      'inside it, the real facilities',
+      true,
+      [CapacitorCamera, CapacitorImagePicker, CapacitorUniqueDeviceId, CapacitorFileChooser, CapacitorAppInfo],
+    ],
   ])('provides %s', (_case, available, implementations) => {
     withRuntime(available);
     const facilities = [CAMERA, IMAGE_PICKER, UNIQUE_DEVICE_ID, FILE_CHOOSER, APP_INFO].map((token) =>

@@ -47,12 +47,15 @@ describe('InAppBrowserService', () => {
     expect(location.href).toBe(link);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'http://elsewhere.example/phish', 'intent://scan#Intent;end', 'not a url'])(
-    'refuses %j',
-    async (url) => {
-      await expect(create(true).open(url)).rejects.toThrow();
-      expect(shown).toEqual([]);
-      expect(location.href).toBe('app://current');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'http://elsewhere.example/phish',
+    'intent://scan#Intent;end',
+    'not a url',
+  ])('refuses %j', async (url) => {
+    await expect(create(true).open(url)).rejects.toThrow();
+    expect(shown).toEqual([]);
+    expect(location.href).toBe('app://current');
+  });
 });

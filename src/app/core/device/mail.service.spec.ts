@@ -19,7 +19,10 @@ describe('MailService', () => {
       providers: [
         { provide: Platform, useValue: { is: (name: string) => name === platform } },
         { provide: AppAvailabilityService, useValue: { isOutlookAvailable: async () => outlookInstalled } },
-        { provide: ActionSheetService, useValue: { create: async (config: ActionSheetConfig) => void sheets.push(config) } },
+        {
+          provide: ActionSheetService,
+          useValue: { create: async (config: ActionSheetConfig) => void sheets.push(config) },
+        },
         { provide: WindowService, useValue: { get: () => ({ location }) } },
       ],
     });
@@ -54,13 +57,17 @@ describe('MailService', () => {
     expect(location.href).toBe(address);
   });
 
-  it.each(['service@plant.example?cc=boss@plant.example', 'a@b.example&body=x', 'a@b.example#x', 'no-address', 'a b@c.example', 'a@b'])(
-    'refuses %j without opening anything',
-    async (address) => {
-      await expect(create(PlatformType.ANDROID, false).openMail(address, '')).rejects.toThrow();
-      expect(location.href).toBe('app://current');
-    },
-  );
+  it.each([
+    'service@plant.example?cc=boss@plant.example',
+    'a@b.example&body=x',
+    'a@b.example#x',
+    'no-address',
+    'a b@c.example',
+    'a@b',
+  ])('refuses %j without opening anything', async (address) => {
+    await expect(create(PlatformType.ANDROID, false).openMail(address, '')).rejects.toThrow();
+    expect(location.href).toBe('app://current');
+  });
 
   it('encodes what an address may hold but a mail address must not carry raw', async () => {
     await create(PlatformType.ANDROID, false).openMail("o'neil+plant@example.org", '');

@@ -39,9 +39,22 @@ export class MailService {
           title: 'mail.CHOOSE_MAIL_APP',
           enableBackdropDismiss: true,
           buttons: [
-            { text: 'mail.DEFAULT', icon: 'assets/icomoon/svg/at-sign.svg', handler: () => chosen(this.openApp(defaultMail)) },
-            { text: 'mail.OUTLOOK', icon: 'assets/icomoon/svg/envelop.svg', handler: () => chosen(this.openApp(outlookMail)) },
-            { text: 'common.CLOSE', icon: 'assets/icomoon/svg/cross.svg', role: ButtonRole.CANCEL, handler: () => chosen() },
+            {
+              text: 'mail.DEFAULT',
+              icon: 'assets/icomoon/svg/at-sign.svg',
+              handler: () => chosen(this.openApp(defaultMail)),
+            },
+            {
+              text: 'mail.OUTLOOK',
+              icon: 'assets/icomoon/svg/envelop.svg',
+              handler: () => chosen(this.openApp(outlookMail)),
+            },
+            {
+              text: 'common.CLOSE',
+              icon: 'assets/icomoon/svg/cross.svg',
+              role: ButtonRole.CANCEL,
+              handler: () => chosen(),
+            },
           ],
         })
         .catch(failed);

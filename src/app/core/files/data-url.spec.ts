@@ -8,7 +8,11 @@ describe('data URLs', () => {
     ['a data URL nested twice', `data:text/plain;base64,${btoa(`data:text/plain;base64,${btoa('inner')}`)}`, 'inner'],
     ['a text without a data-URL header', 'just text', 'just text'],
     // Unwrapping any text that contains ";base64," would replace this file by the embedded picture.
-    ['a file whose content embeds a data URL', `data:application/pdf;base64,${btoa(PDF_EMBEDDING_A_PICTURE)}`, PDF_EMBEDDING_A_PICTURE],
+    [
+      'a file whose content embeds a data URL',
+      `data:application/pdf;base64,${btoa(PDF_EMBEDDING_A_PICTURE)}`,
+      PDF_EMBEDDING_A_PICTURE,
+    ],
     ['a header with ";base64," after the first ","', 'data:text/plain,x;base64,aGk=', 'data:text/plain,x;base64,aGk='],
   ])('unwraps %s', (_case, text, content) => {
     expect(unwrapDataUrl(text)).toBe(content);

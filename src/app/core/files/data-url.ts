@@ -37,7 +37,7 @@ export function unwrapDataUrl(text: string): string {
 
 /** Base64 of a text read as one byte per character. */
 export function bytesTextToBase64(text: string): string {
-  if (!/[^\u0000-\u00ff]/.test(text)) {
+  if (!/[\u0100-\uffff]/.test(text)) {
     return btoa(text);
   }
   let bytes = '';

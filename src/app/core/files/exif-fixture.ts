@@ -5,7 +5,8 @@
 export function jpegWithPosition(latitude: number, longitude: number): Uint8Array {
   const tiff: number[] = [];
   const u16 = (value: number) => tiff.push((value >> 8) & 255, value & 255);
-  const u32 = (value: number) => tiff.push((value >>> 24) & 255, (value >>> 16) & 255, (value >>> 8) & 255, value & 255);
+  const u32 = (value: number) =>
+    tiff.push((value >>> 24) & 255, (value >>> 16) & 255, (value >>> 8) & 255, value & 255);
   const rationals = (degrees: number) => {
     const absolute = Math.abs(degrees);
     const whole = Math.floor(absolute);

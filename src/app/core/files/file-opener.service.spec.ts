@@ -40,12 +40,19 @@ describe('FileOpenerService.openBase64', () => {
   });
 
   it.each([
-    ['no app takes the type', () => open.mockRejectedValue(new Error('no app')), btoa('x'), NoExternalAppAvailableMessage],
+    [
+      'no app takes the type',
+      () => open.mockRejectedValue(new Error('no app')),
+      btoa('x'),
+      NoExternalAppAvailableMessage,
+    ],
     ['the content is not Base64', () => undefined, '%%%', NoExternalAppAvailableMessage],
     ['the write fails', () => fileSystem.failures.set('write', () => true), btoa('x'), InsufficientStorageSpaceMessage],
   ])('shows only one growl and does not fail when %s', async (_case, arrange, content, message) => {
     arrange();
-    await expect(TestBed.inject(FileOpenerService).openBase64(content, 'a.xlsx', 'application/vnd.ms-excel')).resolves.toBeUndefined();
+    await expect(
+      TestBed.inject(FileOpenerService).openBase64(content, 'a.xlsx', 'application/vnd.ms-excel'),
+    ).resolves.toBeUndefined();
     expect(display.mock.calls).toEqual([[message]]);
   });
 });

@@ -100,7 +100,11 @@ describe('FileSystemService', () => {
   describe('saveFileInExternalCacheDirectory', () => {
     it.each([
       ['the bytes of a data URL', `data:application/pdf;base64,${btoa('%PDF-1.4 one')}`, '%PDF-1.4 one'],
-      ['the inner bytes of a nested data URL', `data:text/plain;base64,${btoa(`data:application/pdf;base64,${btoa('%PDF inner')}`)}`, '%PDF inner'],
+      [
+        'the inner bytes of a nested data URL',
+        `data:text/plain;base64,${btoa(`data:application/pdf;base64,${btoa('%PDF inner')}`)}`,
+        '%PDF inner',
+      ],
       ['a text without ";base64," as it is', 'plain text', 'plain text'],
     ])('writes %s', async (_case, dataUrl, bytes) => {
       const service = create();

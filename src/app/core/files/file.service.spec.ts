@@ -23,7 +23,11 @@ describe('FileService', () => {
   let sheets: ActionSheetConfig[];
   let display: ReturnType<typeof vi.fn>;
   let fileSystem: MemoryFileSystem;
-  const cameraPicture: PickedFile = { base64Data: 'data:image/jpeg;base64,AAAA', fileName: '1.jpeg', fileType: FileExtension.JPEG };
+  const cameraPicture: PickedFile = {
+    base64Data: 'data:image/jpeg;base64,AAAA',
+    fileName: '1.jpeg',
+    fileType: FileExtension.JPEG,
+  };
 
   beforeEach(() => {
     sheets = [];
@@ -34,7 +38,10 @@ describe('FileService', () => {
       imports: [DevicePluginModule],
       providers: [
         { provide: DeviceRuntimeService, useValue: { isDeviceRuntimeAvailable: () => false } },
-        { provide: ActionSheetService, useValue: { create: async (config: ActionSheetConfig) => void sheets.push(config) } },
+        {
+          provide: ActionSheetService,
+          useValue: { create: async (config: ActionSheetConfig) => void sheets.push(config) },
+        },
         { provide: MessageService, useValue: { display } },
         { provide: FILE_SYSTEM, useValue: fileSystem },
         { provide: AppErrorHandler, useValue: { handleError: vi.fn() } },
@@ -42,13 +49,19 @@ describe('FileService', () => {
         { provide: Platform, useValue: { is: () => false } },
         {
           provide: PictureService,
-          useValue: { requestFromCamera: async () => cameraPicture, requestFromGallery: async (max: number) => Array(max).fill(cameraPicture) },
+          useValue: {
+            requestFromCamera: async () => cameraPicture,
+            requestFromGallery: async (max: number) => Array(max).fill(cameraPicture),
+          },
         },
       ],
     });
   });
 
-  async function pick(entry: string, ...args: Parameters<FileService['getFileFromDevice']>): Promise<PickedFile[] | undefined> {
+  async function pick(
+    entry: string,
+    ...args: Parameters<FileService['getFileFromDevice']>
+  ): Promise<PickedFile[] | undefined> {
     const picking = TestBed.inject(FileService).getFileFromDevice(...args);
     await vi.waitFor(() => expect(sheets).toHaveLength(1));
     void sheets[0].buttons.find((button) => button.text === entry)?.handler?.();
@@ -57,7 +70,10 @@ describe('FileService', () => {
 
   it.each([
     [[FileType.IMAGE], ['ticket.CAMERA', 'ticket.GALLERY', 'file.FILE_SYSTEM', 'common.CLOSE']],
-    [[FileType.IMAGE, FileType.EXCEL, FileType.PDF], ['ticket.CAMERA', 'ticket.GALLERY', 'file.FILE_SYSTEM', 'common.CLOSE']],
+    [
+      [FileType.IMAGE, FileType.EXCEL, FileType.PDF],
+      ['ticket.CAMERA', 'ticket.GALLERY', 'file.FILE_SYSTEM', 'common.CLOSE'],
+    ],
     [[FileType.PDF], ['file.FILE_SYSTEM', 'common.CLOSE']],
     [[FileType.UNKNOWN], ['common.CLOSE']],
   ])('offers for %j the entries %j', async (allowedTypes, entries) => {

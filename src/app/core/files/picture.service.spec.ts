@@ -17,7 +17,10 @@ import { PictureService } from './picture.service';
 
 // The original's name, for an original and for every output descending from it.
 function chainOf(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1).split('~')[0].replace(/\.jpg$/, '');
+  return uri
+    .slice(uri.lastIndexOf('/') + 1)
+    .split('~')[0]
+    .replace(/\.jpg$/, '');
 }
 
 describe('PictureService', () => {
@@ -76,7 +79,9 @@ describe('PictureService', () => {
       const dataUrl = await TestBed.inject(PictureService).resizeImage('file:///camera/original.jpg');
       expect(resizes.map(({ options }) => options.quality)).toEqual(qualities);
       expect(resizes.every(({ options }) => options.width === 1024 && options.height === 1024)).toBe(true);
-      expect(dataUrl).toBe(`data:image/jpeg;base64,${btoa('original'.padStart(sizes[Math.min(qualities.length, sizes.length) - 1], 'x'))}`);
+      expect(dataUrl).toBe(
+        `data:image/jpeg;base64,${btoa('original'.padStart(sizes[Math.min(qualities.length, sizes.length) - 1], 'x'))}`,
+      );
     });
 
     it('starts every later pass from the previous pass, not from the original', async () => {

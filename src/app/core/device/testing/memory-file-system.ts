@@ -17,7 +17,9 @@ export class MemoryFileSystem implements FileSystemFacility {
   /** Adds a file, creating the folders on its path. */
   put(directory: FileDirectory, path: string, content: string): void {
     const parts = path.split('/');
-    parts.slice(0, -1).forEach((_part, index) => this.folders.add(this.url(directory, parts.slice(0, index + 1).join('/'))));
+    parts
+      .slice(0, -1)
+      .forEach((_part, index) => this.folders.add(this.url(directory, parts.slice(0, index + 1).join('/'))));
     this.files.set(this.url(directory, path), content);
   }
 
