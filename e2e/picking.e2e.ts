@@ -42,6 +42,8 @@ test('the pick sheet offers every source and, in a desktop browser, the file sys
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByText('Add picture')).toBeVisible();
   await expect(sheet.getByRole('button')).toHaveText(['Camera', 'Photogallery', 'File system', 'Close']);
+  // The sheet slides in; the picture is taken once it stands.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: testInfo.outputPath('pick-sheet.png') });
   await sheet.getByRole('button', { name: 'File system' }).click();
 

@@ -1,5 +1,3 @@
-import { gps } from 'exifr';
-
 import { PictureLocation } from './picked-file';
 
 /**
@@ -9,6 +7,8 @@ import { PictureLocation } from './picked-file';
  */
 export async function readPicturePosition(bytes: Uint8Array): Promise<PictureLocation> {
   try {
+    // Loaded on the first camera picture only: the reader is large and most starts take none.
+    const { gps } = await import('exifr');
     const position = await gps(bytes);
     return { lat: toNumber(position?.latitude), lon: toNumber(position?.longitude) };
   } catch {
