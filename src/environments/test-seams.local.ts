@@ -1,9 +1,13 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
+import { provideDbTestSeam } from '@core/db/db-test-seam';
 import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
  * Only the local build gets this file.
  */
-export const testSeamProviders: (Provider | EnvironmentProviders)[] = [...providePickingTestSeam()];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
+  ...provideDbTestSeam(),
+  ...providePickingTestSeam(),
+];
