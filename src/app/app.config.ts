@@ -9,6 +9,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { CrashReportModule } from '@core/device/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
+import { provideLanguage } from '@core/language/provide-language';
 import { testSeamProviders } from '@env/test-seams';
 import { routes } from './app.routes';
 
@@ -22,6 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withDisabledInitialNavigation()),
     // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
     importProvidersFrom(DevicePluginModule, CrashReportModule),
+    provideLanguage(),
     ...testSeamProviders,
   ],
 };
