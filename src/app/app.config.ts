@@ -1,7 +1,14 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
+import { CrashReportModule } from '@core/device/crash-report.module';
+import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideLanguage } from '@core/language/provide-language';
 import { testSeamProviders } from '@env/test-seams';
 import { routes } from './app.routes';
@@ -14,6 +21,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
+    // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
+    importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
     ...testSeamProviders,
   ],

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { provideDbTestSeam } from '@core/db/db-test-seam';
+import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 
 /**
@@ -9,5 +10,6 @@ import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-se
  */
 export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...provideDbTestSeam(),
+  ...providePickingTestSeam(),
   provideMessagesTestSeam(),
 ];
