@@ -1,7 +1,15 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
+import { ApiModule } from '@core/api/api.module';
+import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
 import { routes } from './app.routes';
 
@@ -13,6 +21,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
+    provideHttpClient(),
+    // Modules in the order of their registrations: the base-URL command handlers come first.
+    importProvidersFrom(ApiModule, PushModule),
     ...testSeamProviders,
   ],
 };
