@@ -1,7 +1,10 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { provideApiTestSeam } from '@core/api/api-test-seam';
+import { providePushTestSeam } from '@core/push/push-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
  * Only the local build gets this file.
  */
-export const testSeamProviders: Provider[] = [];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [provideApiTestSeam(), ...providePushTestSeam()];

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 
 /** Test-only seams; the production build has none. */
-export const testSeamProviders: Provider[] = [];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [];
