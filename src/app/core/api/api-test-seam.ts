@@ -22,7 +22,6 @@ export interface ApiTestSeam {
   useToken(token: string | undefined): void;
   getUrl(api: ApiIdentity, path: string): Promise<string>;
   get(path: string, options?: RequestOptions, api?: ApiIdentity): Promise<unknown>;
-  post(path: string, body: unknown, api?: ApiIdentity): Promise<unknown>;
   /** A GET of "/update" on the app-service API through the plain client, without credentials. */
   checkUpdate(): Promise<unknown>;
 }
@@ -52,7 +51,6 @@ export function provideApiTestSeam(): EnvironmentProviders {
       useToken: (value) => (token = value),
       getUrl: (api, path) => apiUrlService.getUrl(api, path),
       get: (path, options, api) => apiService.makeGetRequest(path, options, api),
-      post: (path, body, api) => apiService.makePostRequest(path, body, api),
       checkUpdate: async () => httpClientService.get(await apiUrlService.getUrl(ApiIdentity.APP, '/update')),
     };
   });
