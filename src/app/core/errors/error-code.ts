@@ -1,0 +1,10 @@
+/** Statuses of `ApiError` beyond the HTTP ones. */
+export enum ErrorCode {
+  /** A request that got no answer. */
+  HTTP_NOT_CONNECTED = 455,
+  FILE_NOT_FOUND = 704,
+  TICKET_NOT_ASSIGNED = 801,
+  WORK_ORDER_OVERWRITE = 802,
+  WORK_ORDER_FILE_UPLOAD = 803,
+  WORK_ORDER_STATUS = 804,
+}

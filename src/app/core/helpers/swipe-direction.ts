@@ -1,0 +1,7 @@
+export enum SwipeDirection {
+  LEFT = 'left',
+  RIGHT = 'right',
+  TOP = 'top',
+  BOTTOM = 'bottom',
+  NEUTRAL = 'neutral',
+}
