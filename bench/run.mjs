@@ -1,8 +1,9 @@
 // Runs every benchmark (or the ones named as arguments) and prints one line each.
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
+import { benchDbInsert } from './db-insert.mjs';
 import { benchStart } from './start.mjs';
 
-const benchmarks = { start: benchStart };
+const benchmarks = { start: benchStart, 'db-insert': benchDbInsert };
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);

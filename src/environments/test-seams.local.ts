@@ -1,10 +1,15 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { provideApiTestSeam } from '@core/api/api-test-seam';
+import { provideDbTestSeam } from '@core/db/db-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
  * Only the local build gets this file.
  */
-export const testSeamProviders: (Provider | EnvironmentProviders)[] = [provideApiTestSeam(), ...providePushTestSeam()];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
+  ...provideDbTestSeam(),
+  provideApiTestSeam(),
+  ...providePushTestSeam(),
+];

@@ -1,0 +1,14 @@
+import { DbParam } from './db-param';
+import { DbTable } from './db-table';
+import { QueryResult } from './query-result';
+
+/** What each engine offers behind `DbService`; its `createTables` leaves the registry alone. */
+export interface DbDriver {
+  /** Starts opening the database; failures of the open surface in the operations. */
+  init(): Promise<void>;
+  query(sql: string, params?: DbParam[]): Promise<QueryResult>;
+  createTables(tables: DbTable[]): Promise<void>;
+  deleteTables(tables: DbTable[]): Promise<void>;
+  copyValues(source: DbTable, target: DbTable): Promise<void>;
+  mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void>;
+}

@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+import { IDBFactory } from 'fake-indexeddb';
+import initSqlJs from 'sql.js';
+
+import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+
+import { DbService } from './db.service';
+import { DbTable } from './db-table';
+import { SQL_JS_LOADER } from './sql-js-loader';
+import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { FakeSqlitePlugin } from './testing/fake-sqlite-plugin';
+
+const NOTE = new DbTable('NOTE', { ID: { type: 'TEXT PRIMARY KEY' }, BODY: { type: 'TEXT' } });
+const WIDE = new DbTable('WIDE', { A: { type: 'TEXT' }, B: { type: 'TEXT' }, C: { type: 'TEXT' } });
+const NARROW = new DbTable('NARROW', { A: { type: 'TEXT' }, C: { type: 'TEXT' } });
+
+async function setUp() {
+  TestBed.resetTestingModule();
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+  const sqlJs = await initSqlJs();
+  const plugin = new FakeSqlitePlugin(new sqlJs.Database());
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SQL_JS_LOADER, useValue: () => Promise.resolve(sqlJs) },
+      { provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin },
+    ],
+  });
+  return { dbService: TestBed.inject(DbService), plugin, deviceRuntimeService: TestBed.inject(DeviceRuntimeService) };
+}
+
+async function rowsOf(dbService: DbService, sql: string): Promise<unknown[]> {
+  const result = await dbService.query(sql);
+  return Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
+}
+
+describe('DbService', () => {
+  it('runs nothing before the platform has said whether the device runtime is there', async () => {
+    const { dbService, plugin, deviceRuntimeService } = await setUp();
+    let done = false;
+    const created = dbService.createTables([NOTE]).then(() => (done = true));
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+
+    deviceRuntimeService.setDeviceRuntimeStatus(true);
+    await created;
+    expect(plugin.calls.map((call) => call.method)).toEqual([
+      'checkConnectionsConsistency',
+      'createConnection',
+      'open',
+      'run',
+    ]);
+  });
+
+  it('uses the browser database when the device runtime is absent', async () => {
+    const { dbService, plugin, deviceRuntimeService } = await setUp();
+    deviceRuntimeService.setDeviceRuntimeStatus(false);
+
+    await dbService.createTables([NOTE]);
+    await dbService.query('INSERT INTO NOTE (ID) VALUES (?)', ['a']);
+
+    expect(await rowsOf(dbService, 'SELECT ID FROM NOTE')).toEqual([{ ID: 'a' }]);
+    expect(plugin.calls).toEqual([]);
+  });
+
+  describe.each([
+    ['in a desktop browser', false],
+    ['on a device', true],
+  ])('%s', (_platform, deviceRuntime) => {
+    let dbService: DbService;
+
+    beforeEach(async () => {
+      const setup = await setUp();
+      setup.deviceRuntimeService.setDeviceRuntimeStatus(deviceRuntime);
+      dbService = setup.dbService;
+      await dbService.createTables([NOTE]);
+      await dbService.query("INSERT INTO NOTE (ID, BODY) VALUES ('a', 'first'), ('b', 'second')");
+    });
+
+    it.each<[string, string, (string | null)[], number]>([
+      ['a new row', 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', ['c', 'third'], 1],
+      ['"INSERT or IGNORE" of an existing row', 'INSERT or IGNORE INTO NOTE (ID, BODY) VALUES (?, ?)', ['a', 'x'], 0],
+      ['an UPDATE that matches no row', 'UPDATE NOTE SET BODY = ? WHERE ID = ?', ['x', 'none'], 0],
+      ['an UPDATE of every row', 'UPDATE NOTE SET BODY = ?', [null], 2],
+      ['a DELETE', 'DELETE FROM NOTE WHERE ID = ?', ['b'], 1],
+      ['a SELECT right after a change', 'SELECT * FROM NOTE', [], 0],
+      ['a CREATE right after a change', 'CREATE TABLE IF NOT EXISTS OTHER (A TEXT)', [], 0],
+    ])('reports the rows that %s changed', async (_case, sql, params, rowsAffected) => {
+      await dbService.query('UPDATE NOTE SET BODY = BODY');
+      expect((await dbService.query(sql, params)).rowsAffected).toBe(rowsAffected);
+    });
+
+    it('runs a statement laid out on several lines with a final ";" and reads rows by column and alias', async () => {
+      const result = await dbService.query(
+        `
+        SELECT ID, BODY as text
+        FROM NOTE
+        WHERE ID = ?;
+      `,
+        ['b'],
+      );
+      expect(result.rows.length).toBe(1);
+      expect(result.rows.item(0)).toEqual({ ID: 'b', text: 'second' });
+    });
+
+    it('binds undefined as null and booleans as 1 and 0', async () => {
+      await dbService.query('INSERT INTO NOTE (ID, BODY) VALUES (?, ?), (?, ?), (?, ?)', [
+        'u',
+        undefined,
+        't',
+        true,
+        'f',
+        false,
+      ]);
+      expect(await rowsOf(dbService, "SELECT ID, BODY FROM NOTE WHERE ID IN ('u', 't', 'f') ORDER BY ID")).toEqual([
+        { ID: 'f', BODY: '0' },
+        { ID: 't', BODY: '1' },
+        { ID: 'u', BODY: null },
+      ]);
+    });
+
+    it('rejects a failing statement with the engine error', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(dbService.query('INSERT INTO NOTE (ID) VALUES (?)', ['a'])).rejects.toThrow(/UNIQUE/);
+      await expect(dbService.query('SELECT * FROM MISSING')).rejects.toThrow(/no such table/);
+    });
+
+    it('maps rows into a table that keeps only some columns', async () => {
+      await dbService.createTables([WIDE, NARROW]);
+      await dbService.query("INSERT INTO WIDE (A, B, C) VALUES ('a1', 'b1', 'c1'), ('a2', 'b2', 'c2')");
+
+      await dbService.mapValuesToNewSchema(WIDE, NARROW);
+
+      expect(await rowsOf(dbService, 'SELECT * FROM NARROW ORDER BY A')).toEqual([
+        { A: 'a1', C: 'c1' },
+        { A: 'a2', C: 'c2' },
+      ]);
+    });
+
+    it('fails a copy between tables whose column lists differ in length', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await dbService.createTables([WIDE, NARROW]);
+      await expect(dbService.copyValues(WIDE, NARROW)).rejects.toBeDefined();
+    });
+
+    it('resets to every registered table, repeats included, existing and empty', async () => {
+      await dbService.createTables([WIDE, NOTE]);
+      await dbService.query("INSERT INTO WIDE (A) VALUES ('x')");
+
+      await dbService.reset();
+
+      expect(await dbService.getRegisteredTables()).toEqual([NOTE, WIDE, NOTE]);
+      expect(await rowsOf(dbService, 'SELECT * FROM NOTE')).toEqual([]);
+      expect(await rowsOf(dbService, 'SELECT * FROM WIDE')).toEqual([]);
+    });
+
+    it('stops at a failing table but keeps every table of the call in the registry', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const refused = new DbTable('BAD NAME', { A: { type: 'TEXT' } });
+      await expect(dbService.createTables([WIDE, refused, NARROW])).rejects.toThrow(/Refused/);
+
+      expect(await dbService.getRegisteredTables()).toEqual([NOTE, WIDE, refused, NARROW]);
+      expect(await rowsOf(dbService, 'SELECT * FROM WIDE')).toEqual([]);
+      await expect(dbService.query('SELECT * FROM NARROW')).rejects.toThrow(/no such table/);
+    });
+  });
+});

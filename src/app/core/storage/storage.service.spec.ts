@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+
+import { STORAGE_ENGINE, StorageEngine } from './storage-engine';
+import { StorageService } from './storage.service';
+
+/** Lists the object stores of an IndexedDB database without creating it. */
+function objectStoresOf(name: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => {
+      const names = Array.from(request.result.objectStoreNames);
+      request.result.close();
+      resolve(names);
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
+
+describe('StorageService', () => {
+  let storageService: StorageService;
+  let engine: StorageEngine;
+
+  beforeEach(async () => {
+    TestBed.resetTestingModule();
+    engine = await TestBed.inject(STORAGE_ENGINE);
+    await engine.clear();
+    storageService = TestBed.inject(StorageService);
+  });
+
+  it('keeps entries in the IndexedDB store "om" of the database "storage" under "app-" + module + "-" + key', async () => {
+    await storageService.set('zarn-api', 'url', 'https://example.test');
+
+    expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
+    expect(await objectStoresOf('storage')).toContain('om');
+    expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
+  });
+
+  it.each([
+    ['never written', undefined],
+    ['written as null', null],
+  ])('reads a key %s as absent through get and as null through getByKey', async (_case, stored) => {
+    if (stored === null) {
+      await storageService.set('session', 'data', null);
+    }
+
+    expect(await storageService.get('session', 'data')).toBeUndefined();
+    expect(await storageService.getByKey('app-session-data')).toBeNull();
+  });
+
+  it('hands out copies: changing a value read leaves the stored value as it was', async () => {
+    await storageService.set('user', 'data', { username: 'demo', roles: ['tech'] });
+
+    const read = await storageService.get<{ username: string; roles: string[] }>('user', 'data');
+    read!.username = 'changed';
+    read!.roles.push('admin');
+
+    expect(await storageService.get('user', 'data')).toEqual({ username: 'demo', roles: ['tech'] });
+  });
+
+  it('splits nothing: module names and keys with "-" form one stored key that the raw operations use as listed', async () => {
+    await storageService.set('work-order-form-local', 'wo-7-form-3', { page: 2 });
+    const [storedKey] = await storageService.getKeys();
+
+    expect(storedKey).toBe('app-work-order-form-local-wo-7-form-3');
+    await storageService.setByKey(storedKey, { page: 3 });
+    expect(await storageService.get('work-order-form-local', 'wo-7-form-3')).toEqual({ page: 3 });
+    await storageService.removeByKey(storedKey);
+    expect(await storageService.getKeys()).toEqual([]);
+  });
+
+  describe('clear', () => {
+    beforeEach(async () => {
+      storageService.registerExcludedEntry('start-page', 'page');
+      await storageService.set('session', 'data', { token: 'x' });
+      await storageService.set('zarn-api', 'url', 'https://alt.example.test');
+    });
+
+    it('wipes every key but the registered ones, whose values stay as they were', async () => {
+      await storageService.set('start-page', 'page', 'workOrder');
+
+      await storageService.clear();
+
+      expect(await storageService.getKeys()).toEqual(['app-start-page-page']);
+      expect(await storageService.get('start-page', 'page')).toBe('workOrder');
+    });
+
+    it('leaves a registered key that held nothing present with null, which reads as absent', async () => {
+      await storageService.clear();
+
+      expect(await storageService.getKeys()).toEqual(['app-start-page-page']);
+      expect(await storageService.getByKey('app-start-page-page')).toBeNull();
+      expect(await storageService.get('start-page', 'page')).toBeUndefined();
+    });
+
+    it('writes the kept entries back even when the wipe fails after it began', async () => {
+      await storageService.set('start-page', 'page', 'system');
+      const failure = new Error('disk full');
+      const realClear = engine.clear.bind(engine);
+      vi.spyOn(engine, 'clear').mockImplementation(async () => {
+        await realClear();
+        throw failure;
+      });
+
+      await expect(storageService.clear()).rejects.toBe(failure);
+
+      expect(await storageService.get('start-page', 'page')).toBe('system');
+    });
+
+    it('changes nothing when reading the kept entries fails', async () => {
+      vi.spyOn(engine, 'get').mockRejectedValueOnce(new Error('read failed'));
+
+      await expect(storageService.clear()).rejects.toThrow('read failed');
+
+      expect((await storageService.getKeys()).sort()).toEqual(['app-session-data', 'app-zarn-api-url']);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+
+import { STORAGE_ENGINE } from './storage-engine';
+
+/**
+ * The device-wide key-value store. Keys are "app-" + module + "-" + key; values
+ * come back as copies, so changing a value read changes nothing stored.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly engine = inject(STORAGE_ENGINE);
+  private readonly excludedKeys: string[] = [];
+
+  /** The stored value, or undefined when the key is missing or holds null. */
+  async get<T>(module: string, key: string): Promise<T | undefined> {
+    const value = await this.getByKey<T>(this.storedKey(module, key));
+    return value ?? undefined;
+  }
+
+  async set(module: string, key: string, value: unknown): Promise<void> {
+    await this.setByKey(this.storedKey(module, key), value);
+  }
+
+  async remove(module: string, key: string): Promise<void> {
+    await this.removeByKey(this.storedKey(module, key));
+  }
+
+  /** Reads a key exactly as `getKeys()` lists it; null when missing. */
+  async getByKey<T>(storedKey: string): Promise<T | null> {
+    const value = await (await this.engine).get(storedKey);
+    return (value ?? null) as T | null;
+  }
+
+  async setByKey(storedKey: string, value: unknown): Promise<void> {
+    await (await this.engine).set(storedKey, value);
+  }
+
+  async removeByKey(storedKey: string): Promise<void> {
+    await (await this.engine).remove(storedKey);
+  }
+
+  /** Every key of the store, whoever wrote it. */
+  async getKeys(): Promise<string[]> {
+    return (await this.engine).keys();
+  }
+
+  /** Wipes the store but keeps every entry registered through `registerExcludedEntry`. */
+  async clear(): Promise<void> {
+    const engine = await this.engine;
+    const kept = new Map<string, unknown>();
+    for (const storedKey of this.excludedKeys) {
+      kept.set(storedKey, (await engine.get(storedKey)) ?? null);
+    }
+    try {
+      await engine.clear();
+    } finally {
+      // The kept values exist only in memory now: write them back even when the wipe failed half-way.
+      for (const storedKey of this.excludedKeys) {
+        await engine.set(storedKey, kept.get(storedKey));
+      }
+    }
+  }
+
+  /** Marks an entry to survive `clear()`; a key registered twice stands twice. */
+  registerExcludedEntry(module: string, key: string): void {
+    this.excludedKeys.push(this.storedKey(module, key));
+  }
+
+  private storedKey(module: string, key: string): string {
+    return `app-${module}-${key}`;
+  }
+}
