@@ -3,13 +3,15 @@ import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+import { GrowlsComponent } from '@shell/growls/growls.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, GrowlsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
+      <growls />
       <ion-router-outlet id="main-menu" [swipeGesture]="false"></ion-router-outlet>
     </ion-app>
   `,

@@ -9,6 +9,7 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { ApiModule } from '@core/api/api.module';
+import { provideLanguage } from '@core/language/provide-language';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
 import { routes } from './app.routes';
@@ -21,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
+    provideLanguage(),
     provideHttpClient(),
     // Modules in the order of their registrations: the base-URL command handlers come first.
     importProvidersFrom(ApiModule, PushModule),

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { provideApiTestSeam } from '@core/api/api-test-seam';
 import { provideDbTestSeam } from '@core/db/db-test-seam';
+import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
 
 /**
@@ -10,6 +11,7 @@ import { providePushTestSeam } from '@core/push/push-test-seam';
  */
 export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...provideDbTestSeam(),
+  provideMessagesTestSeam(),
   provideApiTestSeam(),
   ...providePushTestSeam(),
 ];

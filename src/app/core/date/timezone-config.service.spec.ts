@@ -1,18 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DbService } from '@core/db/db.service';
+import { openInMemoryDb, provideInMemoryDb } from '@core/db/testing/in-memory-db';
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
 import { DEVICE_TIMEZONE, DeviceTimezone } from './device-timezone';
+import { TIMEZONE_CONFIG_TABLE } from './timezone-config-table';
 import { TimezoneConfigService } from './timezone-config.service';
 
 describe('TimezoneConfigService', () => {
   let deviceTimezone: { getZoneName: ReturnType<typeof vi.fn<DeviceTimezone['getZoneName']>> };
 
-  function setUp(runtime: boolean): TimezoneConfigService {
+  let dbService: DbService;
+
+  async function setUp(runtime: boolean): Promise<TimezoneConfigService> {
     deviceTimezone = { getZoneName: vi.fn<DeviceTimezone['getZoneName']>() };
-    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_TIMEZONE, useValue: deviceTimezone }] });
+    TestBed.configureTestingModule({
+      providers: [...provideInMemoryDb(), { provide: DEVICE_TIMEZONE, useValue: deviceTimezone }],
+    });
+    openInMemoryDb();
     vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(runtime);
+    dbService = TestBed.inject(DbService);
+    await dbService.createTables([TIMEZONE_CONFIG_TABLE]);
     return TestBed.inject(TimezoneConfigService);
+  }
+
+  async function storedZones(): Promise<unknown[]> {
+    const result = await dbService.query('SELECT USED_TIMEZONE FROM TIMEZONE_CONFIG');
+    return Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index)['USED_TIMEZONE']);
   }
 
   it.each([
@@ -20,7 +35,7 @@ describe('TimezoneConfigService', () => {
     ['"Europe/Berlin" on a device without a zone', true, '', 'Europe/Berlin'],
     ['"Europe/Berlin" in a desktop browser', false, 'Asia/Tokyo', 'Europe/Berlin'],
   ])('loads %s when no zone was chosen', async (_case, runtime, deviceZone, expected) => {
-    const timezoneConfigService = setUp(runtime);
+    const timezoneConfigService = await setUp(runtime);
     deviceTimezone.getZoneName.mockResolvedValue(deviceZone);
     expect(timezoneConfigService.timezoneBehavior.getValue()).toBeUndefined();
     await timezoneConfigService.loadTimezone();
@@ -29,17 +44,43 @@ describe('TimezoneConfigService', () => {
   });
 
   it('fails the load when the device cannot be asked', async () => {
-    const timezoneConfigService = setUp(true);
+    const timezoneConfigService = await setUp(true);
     deviceTimezone.getZoneName.mockRejectedValue(new Error('no answer'));
     await expect(timezoneConfigService.loadTimezone()).rejects.toThrow('no answer');
     expect(timezoneConfigService.timezoneBehavior.getValue()).toBeUndefined();
   });
 
-  it('publishes a picked zone before the update has finished', () => {
-    const timezoneConfigService = setUp(false);
+  it('publishes a picked zone before the update has finished', async () => {
+    const timezoneConfigService = await setUp(false);
     const seen: (string | undefined)[] = [];
     timezoneConfigService.timezoneBehavior.subscribe((zone) => seen.push(zone));
     void timezoneConfigService.updateUsedTimezone('America/New_York');
     expect(seen).toEqual([undefined, 'America/New_York']);
+  });
+
+  it('stores the first pick in one new row and later picks in that row', async () => {
+    const timezoneConfigService = await setUp(false);
+    await timezoneConfigService.updateUsedTimezone('Asia/Tokyo');
+    expect(await storedZones()).toEqual(['Asia/Tokyo']);
+    await timezoneConfigService.updateUsedTimezone('America/New_York');
+    expect(await storedZones()).toEqual(['America/New_York']);
+  });
+
+  it.each([
+    ['a stored zone wins over the device zone', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['a row without a zone falls back to the device zone', null, 'Europe/Lisbon'],
+  ])('%s', async (_case, stored, expected) => {
+    const timezoneConfigService = await setUp(true);
+    deviceTimezone.getZoneName.mockResolvedValue('Europe/Lisbon');
+    await dbService.query('INSERT INTO TIMEZONE_CONFIG (USED_TIMEZONE) VALUES (?)', [stored]);
+    await timezoneConfigService.loadTimezone();
+    expect(timezoneConfigService.timezoneBehavior.getValue()).toBe(expected);
+  });
+
+  it('keeps the picked zone in use for this run when storing it fails', async () => {
+    const timezoneConfigService = await setUp(false);
+    await dbService.deleteTables([TIMEZONE_CONFIG_TABLE]);
+    await expect(timezoneConfigService.updateUsedTimezone('Asia/Tokyo')).rejects.toBeTruthy();
+    expect(timezoneConfigService.timezoneBehavior.getValue()).toBe('Asia/Tokyo');
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+
+import { DbService } from '@core/db/db.service';
+import { ObservableFactory } from '@core/reactive/observable-factory.service';
 
 import { TimezoneService } from './timezone.service';
 
@@ -7,23 +9,25 @@ import { TimezoneService } from './timezone.service';
 @Injectable({ providedIn: 'root' })
 export class TimezoneConfigService {
   private readonly timezoneService = inject(TimezoneService);
+  private readonly dbService = inject(DbService);
+  private readonly observableFactory = inject(ObservableFactory);
 
   /** The zone in use; absent until `loadTimezone` has run, so values made before it are in UTC. */
-  readonly timezoneBehavior = new BehaviorSubject<string | undefined>(undefined);
+  readonly timezoneBehavior = this.observableFactory.createBehaviorSubject<string | undefined>(undefined);
 
-  /**
-   * Start-up step: publishes the zone in use. Reading the user's stored choice (TIMEZONE_CONFIG)
-   * comes with the SQL layer; until then a start always follows the device's zone.
-   */
+  /** Start-up step: publishes the stored zone, else the device's. */
   async loadTimezone(): Promise<void> {
-    this.timezoneBehavior.next(await this.timezoneService.getTimezone());
+    const result = await this.dbService.query('SELECT USED_TIMEZONE FROM TIMEZONE_CONFIG');
+    const stored = result.rows.length > 0 ? result.rows.item(0)['USED_TIMEZONE'] : null;
+    this.timezoneBehavior.next(typeof stored === 'string' ? stored : await this.timezoneService.getTimezone());
   }
 
-  /**
-   * Publishes the picked zone at once, so that new values take it before it is stored; storing it
-   * in TIMEZONE_CONFIG comes with the SQL layer.
-   */
+  /** Publishes the picked zone at once, so that new values take it before it is stored, then stores it. */
   async updateUsedTimezone(zone: string): Promise<void> {
     this.timezoneBehavior.next(zone);
+    const updated = await this.dbService.query('UPDATE TIMEZONE_CONFIG SET USED_TIMEZONE = ?', [zone]);
+    if (updated.rowsAffected !== 1) {
+      await this.dbService.query('INSERT or IGNORE INTO TIMEZONE_CONFIG (USED_TIMEZONE) VALUES (?)', [zone]);
+    }
   }
 }

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
+
+/** A key that no table holds is logged and shown as it is. */
+@Injectable({ providedIn: 'root' })
+export class AppMissingTranslationHandler implements MissingTranslationHandler {
+  handle({ key }: MissingTranslationHandlerParams): string {
+    console.error('Missing translation of ' + key);
+    return key;
+  }
+}
