@@ -3,14 +3,20 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const command = (name: string, url: string, wasTapped = false) => ({
-  title: 'Back end',
+  title: 'Back <end>',
   message: 'Switching',
   command: name,
   commandData: JSON.stringify({ url }),
   wasTapped,
 });
 
-async function deliver(page: Page, message: ReturnType<typeof command>): Promise<void> {
+async function openApp(page: Page): Promise<string> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.omTestPush !== undefined && window.omTestApi !== undefined);
+  return new URL(page.url()).origin;
+}
+
+async function deliver(page: Page, message: object): Promise<void> {
   await page.evaluate((pushed) => window.omTestPush!.deliver(pushed), message);
 }
 
@@ -21,16 +27,15 @@ test('remote commands switch the base URLs, refused and tapped ones change nothi
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestPush !== undefined && window.omTestApi !== undefined);
-  const origin = new URL(page.url()).origin;
+  const origin = await openApp(page);
   await page.evaluate(() => window.omTestPush!.startRemoteCommandSubscription());
 
   await deliver(page, command('changeAppApiUrl', `${origin}/alt/app`));
   await expect.poll(() => urlOf(page, 'APP')).toBe(`${origin}/alt/app`);
+  // The arrival shows as a success growl, its title as plain text.
+  await expect(page.locator('growls growl .growl__message b')).toHaveText('Back <end>');
   await page.evaluate(() => window.omTestApi!.checkUpdate());
-  const altLog = await (await request.get('/__test/requests?path=/alt/app/update')).json();
-  expect(altLog).toHaveLength(1);
+  expect(await (await request.get('/__test/requests?path=/alt/app/update')).json()).toHaveLength(1);
 
   // Messages are handled in order: once the portal switch shows, the two before it were handled too.
   await deliver(page, command('changeAppApiUrl', 'https://attacker.example'));
@@ -45,4 +50,33 @@ test('remote commands switch the base URLs, refused and tapped ones change nothi
 
   await deliver(page, command('changeAppApiUrl', 'live'));
   await expect.poll(() => urlOf(page, 'APP')).toBe(`${origin}/app`);
+});
+
+test('an arriving notification shows its growl with title and text as plain text, a tapped one shows none', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  await page.evaluate(() => window.omTestPush!.startNotificationSubscription());
+
+  await deliver(page, {
+    title: 'Inverter <4>',
+    message: 'Ticket <img src=x> assigned',
+    action: 'TICKET_ASSIGNED',
+    actionData: '{"ticketId":"42"}',
+    wasTapped: true,
+  });
+  await deliver(page, {
+    title: 'Inverter <4>',
+    message: 'Ticket <img src=x> assigned',
+    action: 'TICKET_ASSIGNED',
+    actionData: '{"ticketId":"42"}',
+  });
+
+  const bars = page.locator('growls growl');
+  await expect(bars).toHaveCount(1);
+  await expect(bars.locator('.growl__badge')).toHaveCount(0);
+  await expect(bars.locator('.growl__message b')).toHaveText('Inverter <4>');
+  await expect(bars.locator('.growl__message')).toContainText('Ticket <img src=x> assigned');
+  await expect(bars.locator('img')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('notification-growl.png') });
 });

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 
+import { NotificationService } from './notification.service';
 import { PUSH_FACILITY } from './push-facility';
 import { PushMessage } from './push-message';
 import { RemoteCommandService } from './remote-command.service';
@@ -10,6 +11,7 @@ export interface PushTestSeam {
   deliver(message: PushMessage): void;
   setToken(token: string): void;
   startRemoteCommandSubscription(): void;
+  startNotificationSubscription(): void;
 }
 
 declare global {
@@ -26,10 +28,12 @@ export function providePushTestSeam(): (Provider | EnvironmentProviders)[] {
     provideEnvironmentInitializer(() => {
       const testPushFacility = inject(TestPushFacility);
       const remoteCommandService = inject(RemoteCommandService);
+      const notificationService = inject(NotificationService);
       window.omTestPush = {
         deliver: (message) => testPushFacility.deliver(message),
         setToken: (token) => testPushFacility.setToken(token),
         startRemoteCommandSubscription: () => remoteCommandService.startSubscription(),
+        startNotificationSubscription: () => notificationService.startSubscription(),
       };
     }),
   ];
