@@ -9,6 +9,8 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { ApiModule } from '@core/api/api.module';
+import { CrashReportModule } from '@core/device/crash-report.module';
+import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideLanguage } from '@core/language/provide-language';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
@@ -22,10 +24,13 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
-    provideLanguage(),
     provideHttpClient(),
-    // Modules in the order of their registrations: the base-URL command handlers come first.
+    // Modules are created in this order, which is the order of their registrations:
+    // the base-URL command handlers first, then the crash reporter.
     importProvidersFrom(ApiModule, PushModule),
+    // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
+    importProvidersFrom(DevicePluginModule, CrashReportModule),
+    provideLanguage(),
     ...testSeamProviders,
   ],
 };

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { provideApiTestSeam } from '@core/api/api-test-seam';
 import { provideDbTestSeam } from '@core/db/db-test-seam';
+import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
 
@@ -11,6 +12,7 @@ import { providePushTestSeam } from '@core/push/push-test-seam';
  */
 export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...provideDbTestSeam(),
+  ...providePickingTestSeam(),
   provideMessagesTestSeam(),
   provideApiTestSeam(),
   ...providePushTestSeam(),

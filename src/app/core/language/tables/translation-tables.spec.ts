@@ -68,9 +68,9 @@ function placeholders(text: unknown): string[] {
 }
 
 describe('translation tables: shape', () => {
-  it('English holds 529 keys under the 25 namespaces in their order', () => {
-    expect(EN_KEYS).toHaveLength(529);
-    expect(new Set(EN_KEYS).size).toBe(529);
+  it('English holds 530 keys under the 25 namespaces in their order', () => {
+    expect(EN_KEYS).toHaveLength(530);
+    expect(new Set(EN_KEYS).size).toBe(530);
     expect(Object.keys(en)).toEqual(NAMESPACES);
   });
 

@@ -1,0 +1,21 @@
+import { InjectionToken, inject } from '@angular/core';
+
+import { CanvasImageResizer } from './canvas-image-resizer';
+
+export interface ResizeOptions {
+  width: number;
+  height: number;
+  /** JPEG quality, 1 to 100. */
+  quality: number;
+}
+
+/** Writes a shrunk copy of a picture as a new file. */
+export interface ImageResizer {
+  /** `uri` is a file address or a data URL; the answer is the path of the new JPEG file. */
+  resize(uri: string, options: ResizeOptions): Promise<string>;
+}
+
+export const IMAGE_RESIZER = new InjectionToken<ImageResizer>('ImageResizer', {
+  providedIn: 'root',
+  factory: () => inject(CanvasImageResizer),
+});
