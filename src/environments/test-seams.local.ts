@@ -1,8 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
+import { provideApiTestSeam } from '@core/api/api-test-seam';
 import { provideDbTestSeam } from '@core/db/db-test-seam';
 import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
+import { providePushTestSeam } from '@core/push/push-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
@@ -12,4 +14,6 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...provideDbTestSeam(),
   ...providePickingTestSeam(),
   provideMessagesTestSeam(),
+  provideApiTestSeam(),
+  ...providePushTestSeam(),
 ];

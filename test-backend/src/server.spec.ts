@@ -99,6 +99,21 @@ describe('authorised endpoints', () => {
   });
 });
 
+describe('second base URLs', () => {
+  it('answers both APIs under /alt too and logs those requests under their own path', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/alt/zarn/v2/login',
+      payload: { grant_type: 'password', username: DEMO_USER.username, password: DEMO_USER.password },
+    });
+    expect(login.statusCode).toBe(200);
+    expect((await app.inject({ url: '/alt/app/update' })).statusCode).toBe(200);
+
+    const logged = (await app.inject({ url: '/__test/requests' })).json<{ path: string }[]>();
+    expect(logged.map((request) => request.path)).toEqual(['/alt/zarn/v2/login', '/alt/app/update']);
+  });
+});
+
 describe('test controls', () => {
   it('answers the next N requests to a path with the scheduled status, then normally, and logs them', async () => {
     await app.inject({

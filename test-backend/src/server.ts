@@ -16,7 +16,8 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-const API_PREFIXES = ['/zarn/', '/app/'];
+// "/alt" serves both APIs a second time, as the other base URLs a remote command may switch to.
+const API_PREFIXES = ['/zarn/', '/app/', '/alt/zarn/', '/alt/app/'];
 
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix));
@@ -63,6 +64,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   zarnAuthRoutes(app, state);
   appCoreRoutes(app, state);
+  await app.register(
+    async (alt) => {
+      zarnAuthRoutes(alt, state);
+      appCoreRoutes(alt, state);
+    },
+    { prefix: '/alt' },
+  );
   testControlRoutes(app, state);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;

@@ -1,0 +1,4 @@
+/** The answer of "/v2/getApiKey" (it has no envelope). */
+export interface ApiKeyAnswer {
+  apiKey: string;
+}

@@ -1,0 +1,3 @@
+export enum ApiKeyEndpoint {
+  GET_API_KEY = '/v2/getApiKey',
+}

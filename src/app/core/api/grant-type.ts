@@ -1,0 +1,5 @@
+export enum GrantType {
+  CODE = 'code',
+  PASSWORD = 'password',
+  REFRESH = 'refresh_token',
+}

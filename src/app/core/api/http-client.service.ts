@@ -1,0 +1,57 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+
+import { ApiError } from '@core/errors/api-error';
+import { ErrorCode } from '@core/errors/error-code';
+import { Milliseconds } from '@core/reactive/milliseconds';
+
+/** Longest wait for an answer; after it the request fails as one that got no answer. */
+export const REQUEST_TIMEOUT = 60 * Milliseconds.SECOND;
+
+export interface HttpRequestOptions {
+  headers?: HttpHeaders;
+}
+
+/** A thin promise wrapper over Angular's HttpClient; every answer body is read as JSON. */
+@Injectable({ providedIn: 'root' })
+export class HttpClientService {
+  private readonly httpClient = inject(HttpClient);
+
+  /** Resolves to the parsed body, null when the body is empty. */
+  get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<T> {
+    return this.send(this.httpClient.get<T>(url, options));
+  }
+
+  delete<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<T> {
+    return this.send(this.httpClient.delete<T>(url, options));
+  }
+
+  post<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
+    return this.send(this.httpClient.post<T>(url, body, options));
+  }
+
+  patch<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
+    return this.send(this.httpClient.patch<T>(url, body, options));
+  }
+
+  /** The `data` member of an answer envelope; an empty record when the body or its `data` is missing or falsy. */
+  extractData(body: unknown): unknown {
+    if (body === null || typeof body !== 'object') {
+      return {};
+    }
+    const data = (body as { data?: unknown }).data;
+    return data ? data : {};
+  }
+
+  private send<T>(request: Observable<T>): Promise<T> {
+    // A request that never answers would hold its caller (and a sync run) for ever.
+    const notConnected: ApiError = {
+      status: ErrorCode.HTTP_NOT_CONNECTED,
+      message: `No answer within ${REQUEST_TIMEOUT} ms`,
+    };
+    return firstValueFrom(
+      request.pipe(timeout({ first: REQUEST_TIMEOUT, with: () => throwError(() => notConnected) })),
+    );
+  }
+}

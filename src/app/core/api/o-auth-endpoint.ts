@@ -1,0 +1,3 @@
+export enum OAuthEndpoint {
+  LOGIN = '/v2/login',
+}
