@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   importProvidersFrom,
@@ -9,11 +9,15 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { ApiModule } from '@core/api/api.module';
+import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { CrashReportModule } from '@core/device/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideLanguage } from '@core/language/provide-language';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
+import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
+import { PermissionModule } from '@startup/permissions/permission.module';
+import { SessionService } from '@startup/session/session.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -24,13 +28,16 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
-    provideHttpClient(),
+    // Every request passes the error rules on its way back.
+    provideHttpClient(withInterceptors([httpErrorInterceptor])),
+    { provide: SESSION_TOKEN_SOURCE, useExisting: SessionService },
     // Modules are created in this order, which is the order of their registrations:
     // the base-URL command handlers first, then the crash reporter.
     importProvidersFrom(ApiModule, PushModule),
     // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
     importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
+    importProvidersFrom(PermissionModule),
     ...testSeamProviders,
   ],
 };

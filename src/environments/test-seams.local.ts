@@ -5,6 +5,7 @@ import { provideDbTestSeam } from '@core/db/db-test-seam';
 import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
+import { provideSessionTestSeam } from '@startup/session/session-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
@@ -16,4 +17,5 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   provideMessagesTestSeam(),
   provideApiTestSeam(),
   ...providePushTestSeam(),
+  provideSessionTestSeam(),
 ];

@@ -10,6 +10,10 @@ interface ScenarioBody {
   apiKey?: string;
   faults?: Fault[];
   update?: Record<string, UpdateEntry>;
+  /** Replaces a known user's partner modules and ACLs. */
+  permissions?: Record<string, Partial<Pick<UserFixture, 'partnerModules' | 'acls'>>>;
+  /** Makes the tokens issued so far stop working: access tokens answer 401, refresh tokens 400. */
+  revoke?: { accessTokens?: boolean; refreshTokens?: boolean };
 }
 
 /** Controls for tests, under /__test only. */
@@ -36,6 +40,18 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState): vo
     if (body.update !== undefined) {
       state.update = body.update;
     }
+    for (const [username, lists] of Object.entries(body.permissions ?? {})) {
+      const user = state.users.get(username);
+      if (user) {
+        state.users.set(username, { ...user, ...lists });
+      }
+    }
+    if (body.revoke?.accessTokens) {
+      state.accessTokens.clear();
+    }
+    if (body.revoke?.refreshTokens) {
+      state.refreshTokens.clear();
+    }
     state.faults.push(...(body.faults ?? []).map((fault) => ({ ...fault })));
     return { ok: true };
   });
@@ -46,6 +62,9 @@ export function testControlRoutes(app: FastifyInstance, state: BackendState): vo
   });
 
   app.get('/__test/state', async () => ({
+    // Every token still accepted, so a test can look for them where they must not be.
+    accessTokens: [...state.accessTokens.keys()],
+    refreshTokens: [...state.refreshTokens.keys()],
     devices: Object.fromEntries(state.devices),
     usageReports: state.usageReports,
     faults: state.faults,

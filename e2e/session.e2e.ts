@@ -1,0 +1,145 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The local build's session seam (src/app/startup/session/session-test-seam.ts). */
+interface SessionSeam {
+  logIn(username: string, password: string, rememberMe: boolean): Promise<void>;
+  bootstrap(): Promise<void>;
+  load(): Promise<void>;
+  destroy(): Promise<void>;
+  status(): number;
+}
+
+declare global {
+  interface Window {
+    omTestSession?: SessionSeam;
+  }
+}
+
+const VALID = 0;
+const INVALID = 1;
+
+async function open(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.omTestSession !== undefined);
+}
+
+/** Loads the stored session as a restarted app does and tells the status. */
+async function loadedStatus(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    await window.omTestSession!.load();
+    return window.omTestSession!.status();
+  });
+}
+
+async function issuedTokens(request: APIRequestContext): Promise<string[]> {
+  const state = await (await request.get('/__test/state')).json();
+  return [...state.accessTokens, ...state.refreshTokens];
+}
+
+/** Everything the page keeps in localStorage and IndexedDB, as one text. */
+async function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const parts: unknown[] = [{ ...localStorage }];
+    for (const { name } of await indexedDB.databases()) {
+      const database = await done(indexedDB.open(name!));
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        parts.push({
+          database: name,
+          store: storeName,
+          keys: await done(store.getAllKeys()),
+          values: await done(store.getAll()),
+        });
+      }
+      database.close();
+    }
+    return JSON.stringify(parts);
+  });
+}
+
+test('a remembered log-in is stored without token text, loads as VALID after a reload and renews from storage', async ({
+  page,
+  request,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+
+  const firstTokens = await issuedTokens(request);
+  let stored = await storedText(page);
+  expect(stored).toContain('app-session-session');
+  expect(stored).toContain('app-user-user');
+  for (const secret of [...firstTokens, 'demo-solar']) {
+    expect(stored).not.toContain(secret);
+  }
+
+  await open(page);
+  expect(await loadedStatus(page)).toBe(VALID);
+
+  // The start-up renewal uses the stored refresh token; the back end rotates it and the new pair is stored protected.
+  await page.evaluate(() => window.omTestSession!.bootstrap());
+  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  const renewedTokens = await issuedTokens(request);
+  expect(renewedTokens).not.toEqual(firstTokens);
+  stored = await storedText(page);
+  for (const secret of renewedTokens) {
+    expect(stored).not.toContain(secret);
+  }
+
+  // Only the rotated refresh token is accepted now, so a second renewal proves it was stored.
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.bootstrap());
+  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  expect(await issuedTokens(request)).not.toEqual(renewedTokens);
+});
+
+test('a log-in without remembering stores no session', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', false));
+  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+
+  expect(await storedText(page)).not.toContain('app-session-session');
+  await open(page);
+  expect(await loadedStatus(page)).toBe(INVALID);
+});
+
+test('destroy leaves neither the stored session nor the vault key behind', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+  expect(await storedText(page)).toContain('"database":"om-vault","store":"keys","keys":["session"]');
+
+  await page.evaluate(() => window.omTestSession!.destroy());
+
+  const stored = await storedText(page);
+  expect(stored).not.toContain('app-session-session');
+  expect(stored).toContain('"database":"om-vault","store":"keys","keys":[]');
+  await open(page);
+  expect(await loadedStatus(page)).toBe(INVALID);
+});
+
+test('a renewal refused at start ends the stored session and forgets the user', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+  await request.post('/__test/scenario', { data: { revoke: { refreshTokens: true } } });
+
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.bootstrap());
+  // The browser logs the refused grant itself; that one line is expected here.
+  expect(pageErrors).toEqual([expect.stringContaining('status of 400')]);
+  pageErrors.length = 0;
+
+  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(INVALID);
+  const stored = await storedText(page);
+  expect(stored).not.toContain('app-session-session');
+  expect(stored).not.toContain('app-user-user');
+});

@@ -1,0 +1,215 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiService } from '@core/api/api.service';
+import { ApiError } from '@core/errors/api-error';
+import { SESSION } from '@startup/session/session';
+import { SessionStatus } from '@startup/session/session-status';
+import { SessionService } from '@startup/session/session.service';
+import {
+  Outside,
+  ZARN,
+  answerSessionUser,
+  backendTestProviders,
+  createOutside,
+  nextRequest,
+  tokens,
+} from '@startup/session/testing/backend-test-providers';
+import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { FakeTokenVault } from '@startup/session/vault/fake-token-vault';
+import { USER } from '@startup/user/user';
+import { UserGroup } from '@startup/user/user-group';
+import { AuthenticationService } from './authentication.service';
+import { InvalidSessionUserError } from './invalid-session-user-error';
+
+const SESSION_KEY = 'app-session-session';
+const USER_KEY = 'app-user-user';
+
+describe('AuthenticationService', () => {
+  let engine: MemoryStorageEngine;
+  let vault: FakeTokenVault;
+  let outside: Outside;
+  let backend: HttpTestingController;
+  let authenticationService: AuthenticationService;
+  let sessionService: SessionService;
+
+  beforeEach(() => {
+    engine = new MemoryStorageEngine();
+    vault = new FakeTokenVault();
+    outside = createOutside();
+    TestBed.configureTestingModule({ providers: backendTestProviders(engine, vault, outside) });
+    backend = TestBed.inject(HttpTestingController);
+    authenticationService = TestBed.inject(AuthenticationService);
+    sessionService = TestBed.inject(SessionService);
+  });
+
+  afterEach(() => backend.verify());
+
+  async function logIn(rememberMe: boolean, name = 'login'): Promise<void> {
+    const done = authenticationService.authenticateByCredentials({
+      username: 'demo',
+      password: 'demo-solar',
+      rememberMe,
+    });
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens(name));
+    await answerSessionUser(backend, undefined, name === 'login');
+    await done;
+  }
+
+  /** The refresh token the stored session holds, read back through the vault. */
+  function storedRefreshToken(): string | undefined {
+    const stored = engine.values.get(SESSION_KEY) as { refreshToken?: string } | undefined;
+    return stored?.refreshToken === undefined ? undefined : vault.items.get('refreshToken');
+  }
+
+  it.each([true, false])(
+    'a password log-in with rememberMe %s sets session and user, stores them only when asked',
+    async (rememberMe) => {
+      await logIn(rememberMe);
+
+      expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
+      expect(TestBed.inject(SESSION).token).toBe('at-login');
+      // The portal sends the id as text; the user record holds the number.
+      expect(TestBed.inject(USER)).toEqual({
+        group: UserGroup.ZARN,
+        id: 4711,
+        username: 'demo',
+        firstName: 'Dana',
+        lastName: 'Demo',
+      });
+      expect(engine.values.has(SESSION_KEY)).toBe(rememberMe);
+      expect(engine.values.get(USER_KEY)).toEqual(rememberMe ? TestBed.inject(USER) : undefined);
+      expect(outside.usageReporter.trackLogin).toHaveBeenCalledBefore(outside.usageReporter.trackConfig);
+    },
+  );
+
+  it('sends the password grant with the credentials and nothing of them lands in storage', async () => {
+    const done = authenticationService.authenticateByCredentials({
+      username: 'demo',
+      password: 'demo-solar',
+      rememberMe: true,
+    });
+    const grant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+    expect(grant.request.body).toEqual({ grant_type: 'password', username: 'demo', password: 'demo-solar' });
+    expect(grant.request.headers.has('Authorization')).toBe(false);
+    grant.flush(tokens('login'));
+    await answerSessionUser(backend);
+    await done;
+    expect(engine.dump()).not.toMatch(/demo-solar|at-login|rt-login/);
+  });
+
+  it('renews a session the user did not ask to keep without storing it', async () => {
+    await logIn(false);
+
+    const renewal = authenticationService.refresh('rt-login');
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('renewed'));
+    await answerSessionUser(backend, undefined, false);
+    await renewal;
+
+    expect(TestBed.inject(SESSION).token).toBe('at-renewed');
+    expect(engine.values.size).toBe(0);
+  });
+
+  it('stores a renewed stored session before asking for the user, so a failure there keeps the new refresh token', async () => {
+    await logIn(true);
+
+    const renewal = authenticationService.refresh('rt-login').catch((error: unknown) => error);
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('renewed'));
+    (await nextRequest(backend, 'GET', `${ZARN}/v2/session`)).error(new ProgressEvent('error'), { status: 0 });
+
+    expect(await renewal).toMatchObject({ status: 455 });
+    expect(storedRefreshToken()).toBe('rt-renewed');
+    expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
+  });
+
+  it('ends the session again when the session user of a log-in cannot be read', async () => {
+    const done = authenticationService
+      .authenticateByCredentials({ username: 'demo', password: 'demo-solar', rememberMe: true })
+      .catch((error: unknown) => error);
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('login'));
+    (await nextRequest(backend, 'GET', `${ZARN}/v2/getApiKey`)).flush({ apiKey: 'test-api-key' });
+    (await nextRequest(backend, 'GET', `${ZARN}/v2/session`)).flush('boom', { status: 500, statusText: 'Error' });
+
+    expect(((await done) as ApiError).status).toBe(500);
+    expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);
+    expect(TestBed.inject(SESSION)).toEqual({});
+    expect(TestBed.inject(USER).group).toBe(UserGroup.ANONYM);
+    expect(engine.values.size).toBe(0);
+  });
+
+  it.each([['x42'], [''], [4.5], [undefined]])('refuses a session user with id %j', async (id) => {
+    const done = authenticationService.authenticateByCode('otc-1').catch((error: unknown) => error);
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('code'));
+    await answerSessionUser(backend, { id, username: 'demo' });
+
+    expect(await done).toBeInstanceOf(InvalidSessionUserError);
+    expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);
+    expect(TestBed.inject(USER).username).toBe('Anonymous');
+  });
+
+  it('reports failing usage reports and counts the authorisation as done', async () => {
+    outside.usageReporter.trackLogin.mockRejectedValueOnce({ status: 500, message: 'down' });
+
+    await logIn(true);
+
+    expect(outside.handleError).toHaveBeenCalledWith({ status: 500, message: 'down' });
+    expect(outside.usageReporter.trackConfig).not.toHaveBeenCalled();
+    expect(engine.values.has(USER_KEY)).toBe(true);
+  });
+
+  describe('a renewal that finishes late', () => {
+    it.each([
+      ['a log-out', () => sessionService.destroy()],
+      ['another log-in', () => logIn(true, 'other')],
+    ])('after %s stores nothing and leaves the current session alone', async (_case, meanwhile) => {
+      await logIn(true);
+      const renewal = authenticationService.refresh('rt-login');
+      const lateGrant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+
+      await meanwhile();
+      const current = { ...TestBed.inject(SESSION) };
+      const stored = engine.dump();
+      lateGrant.flush(tokens('late'));
+      await renewal;
+
+      // No session-user request follows, and nothing of the late answer was taken over.
+      backend.expectNone(`${ZARN}/v2/session`);
+      expect(TestBed.inject(SESSION)).toEqual(current);
+      expect(engine.dump()).toBe(stored);
+    });
+
+    it('after its grant, when a log-out comes before the session user, keeps nothing of it', async () => {
+      await logIn(true);
+      const renewal = authenticationService.refresh('rt-login');
+      (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('late'));
+      const sessionUser = await nextRequest(backend, 'GET', `${ZARN}/v2/session`);
+
+      await sessionService.destroy();
+      sessionUser.flush({ data: { user: { id: 9, username: 'late' } } });
+      await renewal;
+
+      expect(engine.values.has(SESSION_KEY)).toBe(false);
+      expect(TestBed.inject(USER).username).toBe('demo');
+      expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);
+    });
+  });
+
+  it('a 401 to a request sent with the token before a renewal does not end the renewed session', async () => {
+    await logIn(true);
+    const oldRequest = TestBed.inject(ApiService)
+      .makeGetRequest('/v2/tickets')
+      .catch((error: unknown) => error);
+    const pending = await nextRequest(backend, 'GET', `${ZARN}/v2/tickets`);
+
+    const renewal = authenticationService.refresh('rt-login');
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('renewed'));
+    await answerSessionUser(backend, undefined, false);
+    await renewal;
+    pending.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+
+    expect(await oldRequest).toMatchObject({ status: 401 });
+    expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
+    expect(TestBed.inject(SESSION).token).toBe('at-renewed');
+    expect(outside.navigateRoot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ApiService } from '@core/api/api.service';
+import { OAuthService } from '@core/api/o-auth.service';
+import { TokenResponse } from '@core/api/token-response';
+import { AppErrorHandler } from '@core/device/app-error-handler';
+import { SessionFactory } from '@startup/session/session-factory.service';
+import { SessionService } from '@startup/session/session.service';
+import { User } from '@startup/user/user';
+import { UserGroup } from '@startup/user/user-group';
+import { UserService } from '@startup/user/user.service';
+import { InvalidSessionUserError } from './invalid-session-user-error';
+import { LoginCredentials } from './login-credentials';
+import { SessionEndpoint } from './session-endpoint';
+import { SessionUserAnswer } from './session-user-answer';
+import { USAGE_REPORTER } from './usage-reporter';
+
+/** Turns a token grant into a filled session and user. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly oAuthService = inject(OAuthService);
+  private readonly apiService = inject(ApiService);
+  private readonly sessionService = inject(SessionService);
+  private readonly sessionFactory = inject(SessionFactory);
+  private readonly userService = inject(UserService);
+  private readonly appErrorHandler = inject(AppErrorHandler);
+  private readonly usageReporter = inject(USAGE_REPORTER, { optional: true });
+
+  /** Password grant; session and user are stored only when the user chose to remain signed in. */
+  async authenticateByCredentials(credentials: LoginCredentials): Promise<void> {
+    const response = await this.oAuthService.requestToken(credentials.username, credentials.password);
+    await this.logIn(response, credentials.rememberMe);
+  }
+
+  /** One-time code grant; session and user are always stored. */
+  async authenticateByCode(code: string): Promise<void> {
+    const response = await this.oAuthService.requestTokenByCode(code);
+    await this.logIn(response, true);
+  }
+
+  /**
+   * Renews the tokens. The result is stored when the current session is stored, and dropped
+   * when the session was ended or replaced while the grant was under way.
+   */
+  async refresh(refreshToken: string | undefined): Promise<void> {
+    const epoch = this.sessionService.getEpoch();
+    const store = this.sessionService.isPersisted();
+    const response = await this.oAuthService.refreshToken(refreshToken ?? '');
+    if (epoch !== this.sessionService.getEpoch()) {
+      return;
+    }
+    await this.authorize(response, store);
+  }
+
+  /** Sets the session from a token answer, reads the session user, stores both when asked, reports usage. */
+  async authorize(response: TokenResponse, store: boolean): Promise<void> {
+    await this.completeAuthorization(this.startSession(response), store);
+  }
+
+  private async logIn(response: TokenResponse, store: boolean): Promise<void> {
+    const epoch = this.startSession(response);
+    try {
+      await this.completeAuthorization(epoch, store);
+    } catch (error) {
+      // Without its user the session would run as the anonymous user: end it, unless something else already did.
+      if (epoch === this.sessionService.getEpoch()) {
+        await this.sessionService.destroy();
+      }
+      throw error;
+    }
+  }
+
+  /** The next request is authorised with the new token, so the session comes first. */
+  private startSession(response: TokenResponse): number {
+    this.sessionService.set(this.sessionFactory.create(response));
+    return this.sessionService.getEpoch();
+  }
+
+  private async completeAuthorization(epoch: number, store: boolean): Promise<void> {
+    if (store) {
+      // Saved before the session user is asked for: a failure there must not leave a rotated-out refresh token stored.
+      await this.sessionService.save();
+    }
+    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION);
+    if (epoch !== this.sessionService.getEpoch()) {
+      return;
+    }
+    this.userService.set(toUser(answer));
+    if (store) {
+      await this.userService.save();
+    }
+    await this.reportUsage();
+  }
+
+  private async reportUsage(): Promise<void> {
+    if (!this.usageReporter) {
+      return;
+    }
+    try {
+      await this.usageReporter.trackLogin();
+      await this.usageReporter.trackConfig();
+    } catch (error) {
+      this.appErrorHandler.handleError(error);
+    }
+  }
+}
+
+function toUser(answer: SessionUserAnswer): User {
+  const user = answer.user;
+  const id = user?.id;
+  const numeric = typeof id === 'number' ? Number.isSafeInteger(id) : typeof id === 'string' && /^\d+$/.test(id);
+  if (!user || !numeric) {
+    throw new InvalidSessionUserError();
+  }
+  return {
+    group: UserGroup.ZARN,
+    id: Number(id),
+    username: user.username ?? '',
+    firstName: user.firstName,
+    lastName: user.lastName,
+  };
+}

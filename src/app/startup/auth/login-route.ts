@@ -1,0 +1,3 @@
+export enum LoginRoute {
+  LOGIN = 'login',
+}

@@ -1,0 +1,3 @@
+export enum SessionEndpoint {
+  SESSION = '/v2/session',
+}

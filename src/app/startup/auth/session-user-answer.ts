@@ -1,0 +1,9 @@
+/** The payload of the session-user request. */
+export interface SessionUserAnswer {
+  user?: {
+    id?: unknown;
+    username?: string;
+    firstName?: string;
+    lastName?: string;
+  };
+}

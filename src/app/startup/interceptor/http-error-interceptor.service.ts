@@ -1,0 +1,119 @@
+import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { Observable, catchError, from, throwError } from 'rxjs';
+
+import { ApiIdentity } from '@core/api/api-identity';
+import { ApiUrlService } from '@core/api/api-url.service';
+import { AppErrorHandler } from '@core/device/app-error-handler';
+import { ApiError } from '@core/errors/api-error';
+import { ErrorCode } from '@core/errors/error-code';
+import { ErrorService } from '@core/errors/error.service';
+import { GrowlService } from '@core/messages/growl.service';
+import { MessageClassType } from '@core/messages/message-class';
+import { MessageFactory } from '@core/messages/message.factory';
+import { SessionExpiredMessage } from '@core/messages/session-expired.message';
+import { UnknownErrorMessage } from '@core/messages/unknown-error.message';
+import { environment } from '@env/environment';
+import { LoginRoute } from '@startup/auth/login-route';
+import { PermissionService } from '@startup/permissions/permission.service';
+import { SessionService } from '@startup/session/session.service';
+import { ExcludedErrorEndpoints } from './excluded-error-endpoints';
+import { HttpClientStatus } from './http-client-status';
+
+const UNAUTHORIZED = 401;
+const BROADCAST_STATUSES: number[] = [ErrorCode.HTTP_NOT_CONNECTED, 500, 404, 422, 403];
+
+/** Turns every failed answer into an `ApiError`, ends the session on a 401, and always fails the request with it. */
+@Injectable({ providedIn: 'root' })
+export class HttpErrorInterceptor {
+  private readonly errorService = inject(ErrorService);
+  private readonly messageFactory = inject(MessageFactory);
+  private readonly growlService = inject(GrowlService);
+  private readonly menuController = inject(MenuController);
+  private readonly navController = inject(NavController);
+  private readonly sessionService = inject(SessionService);
+  private readonly permissionService = inject(PermissionService);
+  private readonly apiUrlService = inject(ApiUrlService);
+  private readonly appErrorHandler = inject(AppErrorHandler);
+  private endingSession = false;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    return next(request).pipe(
+      catchError((failure: unknown) =>
+        failure instanceof HttpErrorResponse ? from(this.handleError(request, failure)) : throwError(() => failure),
+      ),
+    );
+  }
+
+  async handleError(request: HttpRequest<unknown>, failure: HttpErrorResponse): Promise<never> {
+    const error = this.getError(failure);
+    if (await this.isEndpointExcluded(request, failure)) {
+      throw error;
+    }
+    let message: MessageClassType | undefined;
+    if (error.status === UNAUTHORIZED) {
+      if (this.endsSession(request)) {
+        this.endingSession = true;
+        void this.performUnauthorized()
+          .catch((unexpected: unknown) => this.appErrorHandler.handleError(unexpected))
+          .finally(() => (this.endingSession = false));
+        message = SessionExpiredMessage;
+      }
+    } else if (BROADCAST_STATUSES.includes(error.status)) {
+      this.errorService.broadcast(error);
+    } else {
+      message = UnknownErrorMessage;
+    }
+    if (message) {
+      this.growlService.create(this.messageFactory.create(message));
+    }
+    throw error;
+  }
+
+  getError(failure: HttpErrorResponse): ApiError {
+    if (failure.status === HttpClientStatus.NOT_CONNECTED) {
+      return { status: ErrorCode.HTTP_NOT_CONNECTED, message: failure.message };
+    }
+    return { status: failure.status, message: failure.error };
+  }
+
+  /** A token grant refused at the portal base URL, built-in or the override in use. */
+  async isEndpointExcluded(request: HttpRequest<unknown>, failure: HttpErrorResponse): Promise<boolean> {
+    for (const excluded of ExcludedErrorEndpoints) {
+      if (!excluded.status.includes(failure.status)) {
+        continue;
+      }
+      if (request.url === environment.brandConfig.zarnApiUrl + excluded.endpoint) {
+        return true;
+      }
+      // Unreadable overrides only lose the extra match; the request still fails with its own error.
+      const inUse = await this.apiUrlService.getUrl(ApiIdentity.ZARN, excluded.endpoint).catch(() => undefined);
+      if (request.url === inUse) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Growls removed, session destroyed, menu closed, permissions cleared, log-in page as the new root. */
+  async performUnauthorized(): Promise<void> {
+    this.growlService.removeAll();
+    await this.sessionService.destroy();
+    await this.menuController.close();
+    await this.permissionService.clear();
+    await this.navController.navigateRoot(`/${LoginRoute.LOGIN}`);
+  }
+
+  /**
+   * Only a 401 to a request that carried the current token (or none) ends the session, and only once:
+   * an answer to a request sent with a token since renewed or ended says nothing about the current session.
+   */
+  private endsSession(request: HttpRequest<unknown>): boolean {
+    if (this.endingSession) {
+      return false;
+    }
+    const authorization = request.headers.get('Authorization');
+    return authorization === null || authorization === `Bearer ${this.sessionService.getToken() ?? ''}`;
+  }
+}

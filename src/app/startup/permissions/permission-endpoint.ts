@@ -1,0 +1,4 @@
+export enum PermissionEndpoint {
+  MODULES = '/permission/modules',
+  ACL = '/permission/acl',
+}

@@ -1,0 +1,5 @@
+export enum PermissionStorageKey {
+  MODULE = 'permission',
+  MODULES = 'modules',
+  ACL = 'acl',
+}

@@ -1,0 +1,4 @@
+export enum SessionStatus {
+  VALID = 0,
+  INVALID = 1,
+}

@@ -1,0 +1,6 @@
+export enum UserGroup {
+  /** Nobody is logged in. */
+  ANONYM = 'ANONYM',
+  /** A portal user. */
+  ZARN = 'ZARN',
+}
