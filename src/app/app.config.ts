@@ -9,6 +9,7 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { ApiModule } from '@core/api/api.module';
+import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { CrashReportModule } from '@core/device/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
@@ -29,7 +30,7 @@ export const appConfig: ApplicationConfig = {
     // Start-up makes the first navigation itself.
     provideRouter(routes, withDisabledInitialNavigation()),
     // Every request passes the error rules on its way back.
-    provideHttpClient(withInterceptors([httpErrorInterceptor])),
+    provideHttpClient(withInterceptors([httpErrorInterceptor, requestTimeoutInterceptor])),
     { provide: SESSION_TOKEN_SOURCE, useExisting: SessionService },
     // Modules are created in this order, which is the order of their registrations:
     // the base-URL command handlers first, then the crash reporter.

@@ -1,13 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
-
-import { ApiError } from '@core/errors/api-error';
-import { ErrorCode } from '@core/errors/error-code';
-import { Milliseconds } from '@core/reactive/milliseconds';
-
-/** Longest wait for an answer; after it the request fails as one that got no answer. */
-export const REQUEST_TIMEOUT = 60 * Milliseconds.SECOND;
+import { Observable, firstValueFrom } from 'rxjs';
 
 export interface HttpRequestOptions {
   headers?: HttpHeaders;
@@ -44,14 +37,8 @@ export class HttpClientService {
     return data ? data : {};
   }
 
+  // The time limit of every request is the request-timeout interceptor's.
   private send<T>(request: Observable<T>): Promise<T> {
-    // A request that never answers would hold its caller (and a sync run) for ever.
-    const notConnected: ApiError = {
-      status: ErrorCode.HTTP_NOT_CONNECTED,
-      message: `No answer within ${REQUEST_TIMEOUT} ms`,
-    };
-    return firstValueFrom(
-      request.pipe(timeout({ first: REQUEST_TIMEOUT, with: () => throwError(() => notConnected) })),
-    );
+    return firstValueFrom(request);
   }
 }
