@@ -3,26 +3,16 @@
 // in chromium, with the app's persistence on (journal and image writes to IndexedDB).
 import { resolve } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, buildLocal, findChromium, freePort } from '../scripts/lib.mjs';
+import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
+import { serveStatic } from './serve-static.mjs';
 import { median } from './stats.mjs';
 
 const INSERTS = 10_000;
 const ROUNDS = 10;
 const IMAGE_BYTES = 2 * 1024 * 1024;
 const IMAGE_SAMPLES = 7;
-
-async function serveStatic(root) {
-  const app = Fastify();
-  await app.register(fastifyStatic, { root });
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  const port = await freePort();
-  await app.listen({ host: '127.0.0.1', port });
-  return { app, url: `http://127.0.0.1:${port}/` };
-}
 
 /** Runs inside the page, through the local build's database seam. */
 async function measureInPage({ inserts, rounds, imageBytes, imageSamples }) {

@@ -2,23 +2,13 @@
 // median first contentful paint over several cold loads, side by side.
 import { resolve } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, findChromium, freePort, run } from '../scripts/lib.mjs';
+import { CHROMIUM_FLAGS, findChromium, run } from '../scripts/lib.mjs';
+import { serveStatic } from './serve-static.mjs';
 import { median } from './stats.mjs';
 
 const LOADS = 7;
-
-async function serveStatic(root) {
-  const app = Fastify();
-  await app.register(fastifyStatic, { root });
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  const port = await freePort();
-  await app.listen({ host: '127.0.0.1', port });
-  return { app, url: `http://127.0.0.1:${port}/` };
-}
 
 /** One cold load: first contentful paint and the JavaScript bytes transferred. */
 async function measure(browser, url) {

@@ -1,22 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 
-import { DbDriver } from './db-driver';
 import { DbInitSqlite } from './db-init-sqlite';
 import { DbParam, bindParams } from './db-param';
-import { DbTable } from './db-table';
 import { QueryResult, QueryRow, toQueryResult } from './query-result';
 import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { StatementBuilderDriver } from './statement-builder-driver';
 import { isReadStatement } from './sql-statement';
 
 const DATABASE = 'omApp';
 
 /** The database on a phone or tablet: the device's SQLite, each statement in a transaction of its own. */
 @Injectable({ providedIn: 'root' })
-export class SqliteService implements DbDriver {
+export class SqliteService extends StatementBuilderDriver {
   private readonly sqlite = new SQLiteConnection(inject(SQLITE_PLUGIN));
   private handle!: Promise<SQLiteDBConnection>;
-  private builder!: DbInitSqlite;
+  protected builder!: DbInitSqlite;
 
   async init(): Promise<void> {
     this.handle = this.open();
@@ -32,22 +31,6 @@ export class SqliteService implements DbDriver {
     }
     const { changes } = await connection.run(sql, bound, true);
     return toQueryResult([], changes?.changes ?? 0);
-  }
-
-  createTables(tables: DbTable[]): Promise<void> {
-    return this.builder.createTables(tables);
-  }
-
-  deleteTables(tables: DbTable[]): Promise<void> {
-    return this.builder.deleteTables(tables);
-  }
-
-  copyValues(source: DbTable, target: DbTable): Promise<void> {
-    return this.builder.copyValues(source, target);
-  }
-
-  mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void> {
-    return this.builder.mapValuesToNewSchema(oldTable, newTable);
   }
 
   private async open(): Promise<SQLiteDBConnection> {

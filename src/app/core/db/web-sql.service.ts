@@ -3,13 +3,12 @@ import { Platform } from '@ionic/angular';
 import { Database } from 'sql.js';
 
 import { CoalescingQueue } from './coalescing-queue';
-import { DbDriver } from './db-driver';
 import { DbImageStore } from './db-image-store';
 import { DbInitWebSql } from './db-init-web-sql';
 import { DbJournal } from './db-journal';
 import { BoundValue, DbParam, bindParams } from './db-param';
-import { DbTable } from './db-table';
 import { QueryResult, QueryRow, toQueryResult } from './query-result';
+import { StatementBuilderDriver } from './statement-builder-driver';
 import { SQL_JS_LOADER } from './sql-js-loader';
 import { isReadStatement, isRowChangeStatement } from './sql-statement';
 
@@ -20,13 +19,13 @@ import { isReadStatement, isRowChangeStatement } from './sql-statement';
  * Images are written one at a time; changes made while one is being written share the next.
  */
 @Injectable({ providedIn: 'root' })
-export class WebSqlService implements DbDriver {
+export class WebSqlService extends StatementBuilderDriver {
   private readonly loadSqlJs = inject(SQL_JS_LOADER);
   private readonly dbImageStore = inject(DbImageStore);
   private readonly dbJournal = inject(DbJournal);
   private readonly platform = inject(Platform);
 
-  private readonly builder = new DbInitWebSql((statement) => this.query(statement));
+  protected readonly builder = new DbInitWebSql((statement) => this.query(statement));
   private readonly persistence = new CoalescingQueue(() => this.persist());
   private handle!: Promise<Database>;
   /** Last change made in memory, last one a stored image holds, last one left out of the journal. */
@@ -55,22 +54,6 @@ export class WebSqlService implements DbDriver {
       await this.recordChange(sql, bound);
     }
     return result;
-  }
-
-  createTables(tables: DbTable[]): Promise<void> {
-    return this.builder.createTables(tables);
-  }
-
-  deleteTables(tables: DbTable[]): Promise<void> {
-    return this.builder.deleteTables(tables);
-  }
-
-  copyValues(source: DbTable, target: DbTable): Promise<void> {
-    return this.builder.copyValues(source, target);
-  }
-
-  mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void> {
-    return this.builder.mapValuesToNewSchema(oldTable, newTable);
   }
 
   /** Resolves once a stored image holds every change made so far. */
