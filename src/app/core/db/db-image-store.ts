@@ -23,9 +23,13 @@ export class DbImageStore {
     });
   }
 
-  /** Resolves once the transaction holding the image has committed. */
+  /**
+   * Resolves once the transaction holding the image has committed to disk: the journal entries
+   * it replaces are dropped then, so an image still in the system's write cache could be lost
+   * with them on a power cut.
+   */
   async save(image: DbImage): Promise<void> {
-    const transaction = (await this.open()).transaction(STORE, 'readwrite');
+    const transaction = (await this.open()).transaction(STORE, 'readwrite', { durability: 'strict' });
     transaction.objectStore(STORE).put(image, KEY);
     return new Promise((resolve, reject) => {
       transaction.oncomplete = () => resolve();
