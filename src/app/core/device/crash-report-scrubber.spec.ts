@@ -8,6 +8,8 @@ describe('crash-report scrubbing', () => {
     ['JSON written into a string', '{\\"password\\":\\"pw-1\\"}', 'pw-1'],
     ['a form body', 'grant_type=password&username=demo&password=pw-2', 'pw-2'],
     ['a one-time code', '{"grant_type":"code","code":"OTC-77"}', 'OTC-77'],
+    ['a numeric one-time code', '{"code":904512}', '904512'],
+    ['a numeric one-time code in JSON written into a string', '{\\"code\\": 904512}', '904512'],
     ['a query string', 'GET https://api.example.invalid/v2/tickets?assignee=demo&status=open failed', 'assignee=demo'],
     ['a query string on a relative path', 'Http failure for /v2/login?code=123456: 400', '123456'],
     ['a signed token', 'token eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl expired', 'eyJhbGciOi'],

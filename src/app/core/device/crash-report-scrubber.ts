@@ -10,8 +10,12 @@ const SECRET_WORD = '[\\w.\\-]*(?:token|password|passwd|pwd|secret|authorization
 const TEXT_RULES: [RegExp, string][] = [
   // "Authorization: Bearer abc", also without the header name.
   [/\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi, `$1 ${FILTERED}`],
-  // "access_token":"abc", also inside JSON that was itself written into a string (\"access_token\":\"abc\").
-  [new RegExp(`(\\\\?"${SECRET_WORD}\\\\?"\\s*:\\s*)\\\\?"(?:[^"\\\\]|\\\\(?!"))*\\\\?"`, 'gi'), `$1"${FILTERED}"`],
+  // "access_token":"abc", also inside JSON that was itself written into a string (\"access_token\":\"abc\"),
+  // and unquoted values such as a numeric one-time code ("code":123456).
+  [
+    new RegExp(`(\\\\?"${SECRET_WORD}\\\\?"\\s*:\\s*)(?:\\\\?"(?:[^"\\\\]|\\\\(?!"))*\\\\?"|[^\\s,}\\]"\\\\]+)`, 'gi'),
+    `$1"${FILTERED}"`,
+  ],
   // password=abc in form bodies and messages.
   [new RegExp(`(^|[?&;\\s,])(${SECRET_WORD}=)[^&\\s"'#,]*`, 'gi'), `$1$2${FILTERED}`],
   // Every query string: request addresses carry user names, codes and filter values.
