@@ -25,11 +25,12 @@ export abstract class ApiUrlNotificationService implements NotificationHandler {
       return;
     }
     const url = parsePushData(message.commandData)?.['url'];
-    if (typeof url !== 'string') {
-      console.warn(`Ignored a "${this.command}" command without a url`);
+    if (url !== undefined && url !== null && typeof url !== 'string') {
+      console.warn(`Ignored a "${this.command}" command whose url is no text`);
       return;
     }
-    if (url === LIVE_API_URL) {
+    // Without a url nothing is left to go to but the built-in base URL.
+    if (url === undefined || url === null || url === LIVE_API_URL) {
       await this.apiUrlStorageService.remove();
     } else {
       await this.apiUrlStorageService.set(url);
