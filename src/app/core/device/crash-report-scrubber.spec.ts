@@ -47,4 +47,12 @@ describe('crash-report scrubbing', () => {
     expect((scrubbed['cause'] as Error).message).not.toContain('RT-9');
     expect(record['message']).toEqual({ error: 'invalid_grant', refreshToken: 'RT-9' });
   });
+
+  it('drops the data of a push command whatever its shape', () => {
+    const command = { title: 'Remote log-in', command: 'remoteLogin', commandData: '{"c":"OTC-31"}' };
+
+    expect(scrubValue({ message: command })).toEqual({
+      message: { title: 'Remote log-in', command: 'remoteLogin', commandData: FILTERED },
+    });
+  });
 });

@@ -2,8 +2,9 @@
 export const FILTERED = '[Filtered]';
 
 // Names of fields whose values are secrets or may carry them (grant bodies, headers, remote log-in data).
+// A push command's data is dropped whole, whatever its shape: it can hold a one-time code.
 const SECRET_NAME =
-  /token|password|passwd|pwd|secret|authorization|cookie|api[-_]?key|^code$|^otp$|one[-_]?time|query_string/i;
+  /token|password|passwd|pwd|secret|authorization|cookie|api[-_]?key|^code$|^otp$|one[-_]?time|query_string|command[-_]?data/i;
 // The same names as they appear inside free text: JSON members, form fields, query parameters.
 const SECRET_WORD = '[\\w.\\-]*(?:token|password|passwd|pwd|secret|authorization|api[-_]?key|code|otp)[\\w.\\-]*';
 
