@@ -14,7 +14,7 @@ const command = (name: string, data: unknown): PushMessage => ({
   title: 'Back end',
   message: 'switched',
   command: name,
-  commandData: JSON.stringify(data),
+  commandData: data === undefined ? undefined : JSON.stringify(data),
 });
 
 describe('base-URL command handlers', () => {
@@ -47,6 +47,7 @@ describe('base-URL command handlers', () => {
       undefined,
     ],
     ['keeps the override when the url is no text', 'changeAppApiUrl', { url: 42 }, undefined, PREVIOUS],
+    ['keeps the override when the command has no data', 'changeAppApiUrl', undefined, undefined, PREVIOUS],
     ['ignores other commands', 'remoteLogin', { code: 'otc-1' }, undefined, PREVIOUS],
   ])('%s', async (_case, name, data, zarnUrl, appUrl) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

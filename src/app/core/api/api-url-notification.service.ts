@@ -24,9 +24,10 @@ export abstract class ApiUrlNotificationService implements NotificationHandler {
     if (message.command !== this.command) {
       return;
     }
-    const url = parsePushData(message.commandData)?.['url'];
-    if (url !== undefined && url !== null && typeof url !== 'string') {
-      console.warn(`Ignored a "${this.command}" command whose url is no text`);
+    const data = parsePushData(message.commandData);
+    const url = data?.['url'];
+    if (!data || (url !== undefined && url !== null && typeof url !== 'string')) {
+      console.warn(`Ignored a "${this.command}" command without readable data`);
       return;
     }
     // Without a url nothing is left to go to but the built-in base URL.
