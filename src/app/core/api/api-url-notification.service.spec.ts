@@ -14,7 +14,7 @@ const command = (name: string, data: unknown): PushMessage => ({
   title: 'Back end',
   message: 'switched',
   command: name,
-  commandData: JSON.stringify(data),
+  commandData: data === undefined ? undefined : JSON.stringify(data),
 });
 
 describe('base-URL command handlers', () => {
@@ -38,7 +38,16 @@ describe('base-URL command handlers', () => {
       undefined,
       PREVIOUS,
     ],
-    ['keeps the override when the url is missing', 'changeAppApiUrl', {}, undefined, PREVIOUS],
+    ['restores the built-in app-service URL when the url is missing', 'changeAppApiUrl', {}, undefined, undefined],
+    [
+      'restores the built-in app-service URL when the url is null',
+      'changeAppApiUrl',
+      { url: null },
+      undefined,
+      undefined,
+    ],
+    ['keeps the override when the url is no text', 'changeAppApiUrl', { url: 42 }, undefined, PREVIOUS],
+    ['keeps the override when the command has no data', 'changeAppApiUrl', undefined, undefined, PREVIOUS],
     ['ignores other commands', 'remoteLogin', { code: 'otc-1' }, undefined, PREVIOUS],
   ])('%s', async (_case, name, data, zarnUrl, appUrl) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -50,6 +59,18 @@ describe('base-URL command handlers', () => {
 
     expect(await storageService.get('zarn-api', 'url')).toBe(zarnUrl);
     expect(await storageService.get('app-api', 'url')).toBe(appUrl);
+    warn.mockRestore();
+  });
+
+  it('logs a refused URL without the address itself', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await TestBed.inject(AppApiNotificationService).handleArrival(
+      command('changeAppApiUrl', { url: 'https://attacker.example/collect' }),
+    );
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('attacker.example');
     warn.mockRestore();
   });
 

@@ -24,12 +24,14 @@ export abstract class ApiUrlNotificationService implements NotificationHandler {
     if (message.command !== this.command) {
       return;
     }
-    const url = parsePushData(message.commandData)?.['url'];
-    if (typeof url !== 'string') {
-      console.warn(`Ignored a "${this.command}" command without a url`);
+    const data = parsePushData(message.commandData);
+    const url = data?.['url'];
+    if (!data || (url !== undefined && url !== null && typeof url !== 'string')) {
+      console.warn(`Ignored a "${this.command}" command without readable data`);
       return;
     }
-    if (url === LIVE_API_URL) {
+    // Without a url nothing is left to go to but the built-in base URL.
+    if (url === undefined || url === null || url === LIVE_API_URL) {
       await this.apiUrlStorageService.remove();
     } else {
       await this.apiUrlStorageService.set(url);

@@ -13,19 +13,19 @@ export class HttpClientService {
 
   /** Resolves to the parsed body, null when the body is empty. */
   get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<T> {
-    return this.send(this.httpClient.get<T>(url, options));
+    return this.send(this.httpClient.get<T>(url, withProgress(options)));
   }
 
   delete<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<T> {
-    return this.send(this.httpClient.delete<T>(url, options));
+    return this.send(this.httpClient.delete<T>(url, withProgress(options)));
   }
 
   post<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
-    return this.send(this.httpClient.post<T>(url, body, options));
+    return this.send(this.httpClient.post<T>(url, body, withProgress(options)));
   }
 
   patch<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
-    return this.send(this.httpClient.patch<T>(url, body, options));
+    return this.send(this.httpClient.patch<T>(url, body, withProgress(options)));
   }
 
   /** The `data` member of an answer envelope; an empty record when the body or its `data` is missing or falsy. */
@@ -41,4 +41,9 @@ export class HttpClientService {
   private send<T>(request: Observable<T>): Promise<T> {
     return firstValueFrom(request);
   }
+}
+
+// Progress events reach the time limit, so it counts silence rather than the length of a slow but live transfer.
+function withProgress(options: HttpRequestOptions): HttpRequestOptions & { reportProgress: true } {
+  return { ...options, reportProgress: true };
 }

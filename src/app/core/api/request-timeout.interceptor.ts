@@ -3,7 +3,7 @@ import { throwError, timeout } from 'rxjs';
 
 import { Milliseconds } from '@core/reactive/milliseconds';
 
-/** Longest wait for an answer; after it the request fails as one that got no answer. */
+/** Longest wait for an answer or for progress of a transfer; after it the request fails as one that got no answer. */
 export const REQUEST_TIMEOUT = 60 * Milliseconds.SECOND;
 
 /**

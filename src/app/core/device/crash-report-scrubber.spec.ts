@@ -8,6 +8,8 @@ describe('crash-report scrubbing', () => {
     ['JSON written into a string', '{\\"password\\":\\"pw-1\\"}', 'pw-1'],
     ['a form body', 'grant_type=password&username=demo&password=pw-2', 'pw-2'],
     ['a one-time code', '{"grant_type":"code","code":"OTC-77"}', 'OTC-77'],
+    ['a numeric one-time code', '{"code":904512}', '904512'],
+    ['a numeric one-time code in JSON written into a string', '{\\"code\\": 904512}', '904512'],
     ['a query string', 'GET https://api.example.invalid/v2/tickets?assignee=demo&status=open failed', 'assignee=demo'],
     ['a query string on a relative path', 'Http failure for /v2/login?code=123456: 400', '123456'],
     ['a signed token', 'token eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl expired', 'eyJhbGciOi'],
@@ -44,5 +46,13 @@ describe('crash-report scrubbing', () => {
     expect(scrubbed['cause']).toBeInstanceOf(Error);
     expect((scrubbed['cause'] as Error).message).not.toContain('RT-9');
     expect(record['message']).toEqual({ error: 'invalid_grant', refreshToken: 'RT-9' });
+  });
+
+  it('drops the data of a push command whatever its shape', () => {
+    const command = { title: 'Remote log-in', command: 'remoteLogin', commandData: '{"c":"OTC-31"}' };
+
+    expect(scrubValue({ message: command })).toEqual({
+      message: { title: 'Remote log-in', command: 'remoteLogin', commandData: FILTERED },
+    });
   });
 });

@@ -2,16 +2,21 @@
 export const FILTERED = '[Filtered]';
 
 // Names of fields whose values are secrets or may carry them (grant bodies, headers, remote log-in data).
+// A push command's data is dropped whole, whatever its shape: it can hold a one-time code.
 const SECRET_NAME =
-  /token|password|passwd|pwd|secret|authorization|cookie|api[-_]?key|^code$|^otp$|one[-_]?time|query_string/i;
+  /token|password|passwd|pwd|secret|authorization|cookie|api[-_]?key|^code$|^otp$|one[-_]?time|query_string|command[-_]?data/i;
 // The same names as they appear inside free text: JSON members, form fields, query parameters.
 const SECRET_WORD = '[\\w.\\-]*(?:token|password|passwd|pwd|secret|authorization|api[-_]?key|code|otp)[\\w.\\-]*';
 
 const TEXT_RULES: [RegExp, string][] = [
   // "Authorization: Bearer abc", also without the header name.
   [/\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi, `$1 ${FILTERED}`],
-  // "access_token":"abc", also inside JSON that was itself written into a string (\"access_token\":\"abc\").
-  [new RegExp(`(\\\\?"${SECRET_WORD}\\\\?"\\s*:\\s*)\\\\?"(?:[^"\\\\]|\\\\(?!"))*\\\\?"`, 'gi'), `$1"${FILTERED}"`],
+  // "access_token":"abc", also inside JSON that was itself written into a string (\"access_token\":\"abc\"),
+  // and unquoted values such as a numeric one-time code ("code":123456).
+  [
+    new RegExp(`(\\\\?"${SECRET_WORD}\\\\?"\\s*:\\s*)(?:\\\\?"(?:[^"\\\\]|\\\\(?!"))*\\\\?"|[^\\s,}\\]"\\\\]+)`, 'gi'),
+    `$1"${FILTERED}"`,
+  ],
   // password=abc in form bodies and messages.
   [new RegExp(`(^|[?&;\\s,])(${SECRET_WORD}=)[^&\\s"'#,]*`, 'gi'), `$1$2${FILTERED}`],
   // Every query string: request addresses carry user names, codes and filter values.

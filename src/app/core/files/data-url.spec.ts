@@ -14,6 +14,8 @@ describe('data URLs', () => {
       PDF_EMBEDDING_A_PICTURE,
     ],
     ['a header with ";base64," after the first ","', 'data:text/plain,x;base64,aGk=', 'data:text/plain,x;base64,aGk='],
+    // Its "," stands where the end of ";base64," would stand in a Base64 header of the same length.
+    ['a short header without ";base64,"', 'data:a,aGk=', 'data:a,aGk='],
   ])('unwraps %s', (_case, text, content) => {
     expect(unwrapDataUrl(text)).toBe(content);
   });
@@ -36,5 +38,6 @@ describe('data URLs', () => {
     expect(dataUrlMimeType('data:image/jpeg;base64,AAAA')).toBe('image/jpeg');
     expect(dataUrlMimeType('data:image/png;charset=x;base64,AAAA')).toBe('image/png');
     expect(dataUrlMimeType('data:image/png,AAAA')).toBe('');
+    expect(dataUrlMimeType('data:a,AAAA')).toBe('');
   });
 });

@@ -2,7 +2,8 @@ const BASE64_MARKER = ';base64,';
 
 /** True when `text` is a Base64 data URL: "data:", a header without "," and ";base64," right before the payload. */
 export function isBase64DataUrl(text: string): boolean {
-  return text.startsWith('data:') && text.indexOf(BASE64_MARKER) + BASE64_MARKER.length - 1 === text.indexOf(',');
+  const marker = text.indexOf(BASE64_MARKER);
+  return text.startsWith('data:') && marker >= 0 && marker + BASE64_MARKER.length - 1 === text.indexOf(',');
 }
 
 /** The MIME type of a Base64 data URL, the empty text for anything else. */
