@@ -64,6 +64,85 @@ async function storedText(page: Page): Promise<string> {
   });
 }
 
+/** Runs one request on an object store of the page's IndexedDB. */
+async function onStore(
+  page: Page,
+  database: string,
+  store: string,
+  change: { put?: { key: string; value: unknown }; remove?: string },
+): Promise<void> {
+  await page.evaluate(
+    async ({ database, store, change }) => {
+      const opened = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = opened.transaction(store, 'readwrite');
+        const objects = transaction.objectStore(store);
+        if (change.put) {
+          objects.put(change.put.value, change.put.key);
+        }
+        if (change.remove) {
+          objects.delete(change.remove);
+        }
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      opened.close();
+    },
+    { database, store, change },
+  );
+}
+
+test('a session an older release stored with plain tokens loads as VALID, is stored protected and renews', async ({
+  page,
+  request,
+}) => {
+  const grant = await request.post('/zarn/v2/login', {
+    data: { grant_type: 'password', username: 'demo', password: 'demo-solar' },
+  });
+  const { access_token, refresh_token } = await grant.json();
+  await open(page);
+  // Reading creates the key-value database that the older release would have left.
+  expect(await loadedStatus(page)).toBe(INVALID);
+  await onStore(page, 'storage', 'om', {
+    put: {
+      key: 'app-session-session',
+      value: {
+        token: access_token,
+        refreshToken: refresh_token,
+        createdDate: '2026-01-01T08:00:00.000Z',
+        expireDate: '2026-01-15T08:00:00.000Z',
+      },
+    },
+  });
+
+  await open(page);
+  expect(await loadedStatus(page)).toBe(VALID);
+  const stored = await storedText(page);
+  expect(stored).toContain('app-session-session');
+  expect(stored).not.toContain(access_token);
+  expect(stored).not.toContain(refresh_token);
+
+  // The renewal after the next start can only succeed with the refresh token read back from the protected form.
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.bootstrap());
+  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  expect(await issuedTokens(request)).not.toContain(refresh_token);
+});
+
+test('a stored session whose vault key is gone loads as no session', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+  // As after the browser lost the site's key but kept the key-value entry.
+  await onStore(page, 'om-vault', 'keys', { remove: 'session' });
+
+  await open(page);
+  expect(await loadedStatus(page)).toBe(INVALID);
+});
+
 test('a remembered log-in is stored without token text, loads as VALID after a reload and renews from storage', async ({
   page,
   request,

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 
 import { ApiService } from '@core/api/api.service';
 import { ApiError } from '@core/errors/api-error';
@@ -157,6 +158,22 @@ describe('AuthenticationService', () => {
     expect(engine.values.has(USER_KEY)).toBe(true);
   });
 
+  /** Holds every write of `key` to the key-value store until released. */
+  function holdWrites(key: string): { reached: Mock<() => void>; release: () => void } {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const reached = vi.fn<() => void>();
+    const write = engine.set.bind(engine);
+    vi.spyOn(engine, 'set').mockImplementation(async (written, value) => {
+      if (written === key) {
+        reached();
+        await released;
+      }
+      return write(written, value);
+    });
+    return { reached, release };
+  }
+
   describe('a renewal that finishes late', () => {
     it.each([
       ['a log-out', () => sessionService.destroy()],
@@ -177,6 +194,37 @@ describe('AuthenticationService', () => {
       expect(TestBed.inject(SESSION)).toEqual(current);
       expect(engine.dump()).toBe(stored);
     });
+
+    it.each([
+      ['the renewed session', SESSION_KEY, false],
+      ['the user', USER_KEY, true],
+    ])(
+      'after a log-out while %s is being stored, sends nothing more for the ended session',
+      async (_case, key, userAnswered) => {
+        await logIn(true);
+        outside.usageReporter.trackLogin.mockClear();
+        const writes = holdWrites(key);
+        let settled = false;
+        const renewal = authenticationService.refresh('rt-login').finally(() => (settled = true));
+        (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('late'));
+        if (userAnswered) {
+          await answerSessionUser(backend, undefined, false);
+        }
+        await vi.waitFor(() => expect(writes.reached).toHaveBeenCalled());
+
+        const loggedOut = sessionService.destroy();
+        writes.release();
+        await loggedOut;
+        await vi.waitFor(() => expect(settled).toBe(true));
+        await renewal;
+
+        // Any further request would go out without a token and end the next session with a 401.
+        backend.expectNone(`${ZARN}/v2/session`);
+        expect(outside.usageReporter.trackLogin).not.toHaveBeenCalled();
+        expect(engine.values.has(SESSION_KEY)).toBe(false);
+        expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);
+      },
+    );
 
     it('after its grant, when a log-out comes before the session user, keeps nothing of it', async () => {
       await logIn(true);

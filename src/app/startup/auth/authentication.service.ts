@@ -46,7 +46,7 @@ export class AuthenticationService {
     const epoch = this.sessionService.getEpoch();
     const store = this.sessionService.isPersisted();
     const response = await this.oAuthService.refreshToken(refreshToken ?? '');
-    if (epoch !== this.sessionService.getEpoch()) {
+    if (!this.isCurrent(epoch)) {
       return;
     }
     await this.authorize(response, store);
@@ -63,7 +63,7 @@ export class AuthenticationService {
       await this.completeAuthorization(epoch, store);
     } catch (error) {
       // Without its user the session would run as the anonymous user: end it, unless something else already did.
-      if (epoch === this.sessionService.getEpoch()) {
+      if (this.isCurrent(epoch)) {
         await this.sessionService.destroy();
       }
       throw error;
@@ -80,16 +80,27 @@ export class AuthenticationService {
     if (store) {
       // Saved before the session user is asked for: a failure there must not leave a rotated-out refresh token stored.
       await this.sessionService.save();
+      // Ended or replaced while it was stored: asking on would go out with another session's token, or none.
+      if (!this.isCurrent(epoch)) {
+        return;
+      }
     }
     const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION);
-    if (epoch !== this.sessionService.getEpoch()) {
+    if (!this.isCurrent(epoch)) {
       return;
     }
     this.userService.set(toUser(answer));
     if (store) {
       await this.userService.save();
+      if (!this.isCurrent(epoch)) {
+        return;
+      }
     }
     await this.reportUsage();
+  }
+
+  private isCurrent(epoch: number): boolean {
+    return epoch === this.sessionService.getEpoch();
   }
 
   private async reportUsage(): Promise<void> {

@@ -161,12 +161,13 @@ describe('HttpErrorInterceptor', () => {
     expect(steps).toEqual(['store empty session', 'close menu', 'clear permissions', 'navigate /login']);
   });
 
-  it('ends the session once when several requests fail with 401 at the same time', async () => {
-    const answers = ['/v2/tickets', '/v2/session', '/v2/getApiKey'].map((path) =>
-      firstValueFrom(http.get(zarn + path, { headers: new HttpHeaders({ Authorization: CURRENT }) })).catch(
-        (error: unknown) => error,
-      ),
-    );
+  it.each([
+    ['carrying the current token', [`${zarn}/v2/tickets`, `${zarn}/v2/session`, `${zarn}/v2/getApiKey`], CURRENT],
+    // Without a token to compare, only the guard keeps a second 401 from ending the session again.
+    ['carrying no token', [`${app}/update`, `${app}/update`, 'https://other.example/v2/login'], undefined],
+  ])('ends the session once when several requests %s fail with 401 at the same time', async (_case, urls, token) => {
+    const headers = token ? new HttpHeaders({ Authorization: token }) : undefined;
+    const answers = urls.map((url) => firstValueFrom(http.get(url, { headers })).catch((error: unknown) => error));
     for (const request of backend.match(() => true)) {
       request.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
     }
