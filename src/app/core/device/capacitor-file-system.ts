@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
+import { bytesToBase64 } from '@core/helpers/base64';
+
 import { DirectoryEntry, FileSystemFacility } from './file-system';
 import { FileDirectory } from './file-directory';
 
@@ -44,10 +46,7 @@ export class CapacitorFileSystem implements FileSystemFacility {
     if (typeof data === 'string') {
       return data;
     }
-    const bytes = new Uint8Array(await data.arrayBuffer());
-    let text = '';
-    bytes.forEach((byte) => (text += String.fromCharCode(byte)));
-    return btoa(text);
+    return bytesToBase64(new Uint8Array(await data.arrayBuffer()));
   }
 
   async list(directory: FileDirectory, path: string): Promise<DirectoryEntry[]> {

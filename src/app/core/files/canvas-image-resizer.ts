@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { FILE_SYSTEM } from '@core/device/file-system';
 import { FileDirectory } from '@core/device/file-directory';
+import { base64ToBytes, bytesToBase64 } from '@core/helpers/base64';
 import { dataUrlPayload, isBase64DataUrl } from './data-url';
 import { ImageResizer, ResizeOptions } from './image-resizer';
 
@@ -29,7 +30,11 @@ export class CanvasImageResizer implements ImageResizer {
       context.drawImage(picture, 0, 0, canvas.width, canvas.height);
       const jpeg = await toJpeg(canvas, options.quality / 100);
       const name = `resized-${++this.outputCount}.jpeg`;
-      await this.fileSystem.writeBase64(FileDirectory.CACHE, name, await blobToBase64(jpeg));
+      await this.fileSystem.writeBase64(
+        FileDirectory.CACHE,
+        name,
+        bytesToBase64(new Uint8Array(await jpeg.arrayBuffer())),
+      );
       return (await this.fileSystem.getDirectoryUrl(FileDirectory.CACHE)) + name;
     } finally {
       picture.close();
@@ -38,7 +43,7 @@ export class CanvasImageResizer implements ImageResizer {
 
   private async readPicture(uri: string): Promise<Blob> {
     const base64 = isBase64DataUrl(uri) ? dataUrlPayload(uri) : await this.fileSystem.readBase64(uri);
-    return new Blob([Uint8Array.from(atob(base64), (character) => character.charCodeAt(0))]);
+    return new Blob([base64ToBytes(base64)]);
   }
 }
 
@@ -50,13 +55,4 @@ function toJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
       quality,
     ),
   );
-}
-
-async function blobToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let index = 0; index < bytes.length; index += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
-  }
-  return btoa(text);
 }

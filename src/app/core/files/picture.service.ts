@@ -5,6 +5,7 @@ import { DateTimeFormat } from '@core/date/date-time-format';
 import { CAMERA } from '@core/device/camera';
 import { FILE_SYSTEM } from '@core/device/file-system';
 import { IMAGE_PICKER } from '@core/device/image-picker';
+import { base64ToBytes } from '@core/helpers/base64';
 import { MessageService } from '@core/messages/message.service';
 import { NoPermissionToLoadPictureFromGalleryMessage } from '@core/messages/no-permission-to-load-picture-from-gallery.message';
 import { dataUrlByteSize, dataUrlMimeType, dataUrlPayload, isBase64DataUrl } from './data-url';
@@ -85,7 +86,7 @@ export class PictureService {
 
   private async readBytes(uri: string): Promise<Uint8Array> {
     const base64 = isBase64DataUrl(uri) ? dataUrlPayload(uri) : await this.fileSystem.readBase64(uri);
-    return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    return base64ToBytes(base64);
   }
 
   private now(): string {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { base64ToBytes, bytesToBase64 } from '@core/helpers/base64';
+
 import { SEALED_PREFIX } from './sealed-text';
 import { TokenVault } from './token-vault';
 
@@ -26,7 +28,7 @@ export class WebCryptoTokenVault implements TokenVault {
       key,
       encode(secret),
     );
-    return `${FORMAT}${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`;
+    return `${FORMAT}${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(cipher))}`;
   }
 
   async open(name: string, sealed: string): Promise<string | null> {
@@ -40,9 +42,9 @@ export class WebCryptoTokenVault implements TokenVault {
     }
     try {
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(parts[0]), additionalData: encode(name) },
+        { name: 'AES-GCM', iv: base64ToBytes(parts[0]), additionalData: encode(name) },
         key,
-        fromBase64(parts[1]),
+        base64ToBytes(parts[1]),
       );
       return new TextDecoder().decode(plain);
     } catch {
@@ -89,14 +91,6 @@ export class WebCryptoTokenVault implements TokenVault {
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
-}
-
-function toBase64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
 function openDatabase(): Promise<IDBDatabase> {
