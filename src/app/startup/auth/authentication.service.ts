@@ -85,7 +85,7 @@ export class AuthenticationService {
         return;
       }
     }
-    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION);
+    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION, { noStore: true });
     if (!this.isCurrent(epoch)) {
       return;
     }
