@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiError } from '@core/errors/api-error';
+import { KnownSecrets } from '@core/device/known-secrets.service';
 import { ErrorCode } from '@core/errors/error-code';
 
 import { ApiIdentity } from './api-identity';
@@ -16,6 +17,7 @@ export class ApiKeyService {
   private readonly apiUrlService = inject(ApiUrlService);
   private readonly httpClientService = inject(HttpClientService);
   private readonly httpHeadersFactory = inject(HttpHeadersFactory);
+  private readonly knownSecrets = inject(KnownSecrets);
 
   private apiKey?: Promise<string>;
   private heldKey?: string;
@@ -59,6 +61,7 @@ export class ApiKeyService {
       // Cached, a useless key would fail every request until the app restarts.
       throw { status: ErrorCode.INVALID_ANSWER, message: 'The API key answer holds no key' } satisfies ApiError;
     }
+    this.knownSecrets.add(apiKey);
     return apiKey;
   }
 }
