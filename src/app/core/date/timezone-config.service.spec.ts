@@ -43,6 +43,26 @@ describe('TimezoneConfigService', () => {
     expect(deviceTimezone.getZoneName).toHaveBeenCalledTimes(runtime ? 1 : 0);
   });
 
+  it.each([
+    ['the device zone on a device', true, 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['"Europe/Berlin" when the device zone is unknown too', true, 'Nowhere/Else', 'Europe/Berlin'],
+    ['"Europe/Berlin" in a desktop browser', false, 'Asia/Tokyo', 'Europe/Berlin'],
+  ])(
+    'replaces a stored zone the date library does not know by %s, with one log line',
+    async (_c, runtime, device, expected) => {
+      const timezoneConfigService = await setUp(runtime);
+      deviceTimezone.getZoneName.mockResolvedValue(device);
+      await dbService.query('INSERT INTO TIMEZONE_CONFIG (USED_TIMEZONE) VALUES (?)', ['Europe/Atlantis']);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      await timezoneConfigService.loadTimezone();
+
+      expect(timezoneConfigService.timezoneBehavior.getValue()).toBe(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
   it('fails the load when the device cannot be asked', async () => {
     const timezoneConfigService = await setUp(true);
     deviceTimezone.getZoneName.mockRejectedValue(new Error('no answer'));
