@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { DbInitSqlite } from './db-init-sqlite';
 import { DbParam, bindParams } from './db-param';
 import { QueryResult, QueryRow, toQueryResult } from './query-result';
-import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { SqliteConnections } from './sqlite-connections.service';
 import { StatementBuilderDriver } from './statement-builder-driver';
 
 const DATABASE = 'omApp';
@@ -15,14 +15,14 @@ const EXPLAIN = /^(?:\s|--[^\n]*\n|\/\*[\s\S]*?\*\/)*EXPLAIN\b/i;
 /** The database on a phone or tablet: the device's SQLite, each statement in a transaction of its own. */
 @Injectable({ providedIn: 'root' })
 export class SqliteService extends StatementBuilderDriver {
-  private readonly sqlite = new SQLiteConnection(inject(SQLITE_PLUGIN));
+  private readonly sqliteConnections = inject(SqliteConnections);
   private handle!: Promise<SQLiteDBConnection>;
   // Statement texts repeat (values go in as parameters), so the engine is asked once per text.
   private readonly returnsRows = new Map<string, boolean>();
   protected builder!: DbInitSqlite;
 
   async init(): Promise<void> {
-    this.handle = this.open();
+    this.handle = this.sqliteConnections.open(DATABASE);
     this.builder = new DbInitSqlite(this.handle);
   }
 
@@ -55,14 +55,5 @@ export class SqliteService extends StatementBuilderDriver {
       this.returnsRows.set(sql, known);
     }
     return known;
-  }
-
-  private async open(): Promise<SQLiteDBConnection> {
-    // After a reload of the web view the native side still holds the old connection;
-    // aligning it with this (empty) side closes it, so that it can be created again.
-    await this.sqlite.checkConnectionsConsistency();
-    const connection = await this.sqlite.createConnection(DATABASE, false, 'no-encryption', 1, false);
-    await connection.open();
-    return connection;
   }
 }

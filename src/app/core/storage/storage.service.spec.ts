@@ -1,4 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+import initSqlJs from 'sql.js';
+
+import { SQLITE_PLUGIN } from '@core/db/sqlite-plugin';
+import { FakeSqlitePlugin } from '@core/db/testing/fake-sqlite-plugin';
+import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
 import { STORAGE_ENGINE, StorageEngine } from './storage-engine';
 import { StorageService } from './storage.service';
@@ -16,23 +22,59 @@ function objectStoresOf(name: string): Promise<string[]> {
   });
 }
 
-describe('StorageService', () => {
-  let storageService: StorageService;
-  let engine: StorageEngine;
-
-  beforeEach(async () => {
-    TestBed.resetTestingModule();
-    engine = await TestBed.inject(STORAGE_ENGINE);
-    await engine.clear();
-    storageService = TestBed.inject(StorageService);
-  });
-
+describe('StorageService in a browser', () => {
   it('keeps entries in the IndexedDB store "om" of the database "storage" under "app-" + module + "-" + key', async () => {
+    TestBed.resetTestingModule();
+    await (await TestBed.inject(STORAGE_ENGINE)).clear();
+    const storageService = TestBed.inject(StorageService);
     await storageService.set('zarn-api', 'url', 'https://example.test');
 
     expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
     expect(await objectStoresOf('storage')).toContain('om');
     expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
+  });
+});
+
+describe('StorageService on a device', () => {
+  it('keeps entries in the table "om" of the device database "storage", not in the web view', async () => {
+    TestBed.resetTestingModule();
+    const plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
+    TestBed.configureTestingModule({
+      providers: [{ provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin }],
+    });
+    vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(true);
+    const storageService = TestBed.inject(StorageService);
+    await storageService.set('plant', 'list', [{ id: 7, name: 'Süd' }]);
+
+    expect(plugin.calls).toContainEqual({
+      method: 'run',
+      statement: expect.stringContaining('INSERT OR REPLACE INTO om'),
+      values: ['app-plant-list', '[{"id":7,"name":"Süd"}]'],
+    });
+    expect(await storageService.get('plant', 'list')).toEqual([{ id: 7, name: 'Süd' }]);
+    expect(await objectStoresOf('storage')).not.toContain('plant');
+  });
+});
+
+describe.each([
+  ['in a browser', false],
+  ['on a device', true],
+])('StorageService %s', (_platform, device) => {
+  let storageService: StorageService;
+  let engine: StorageEngine;
+
+  beforeEach(async () => {
+    TestBed.resetTestingModule();
+    if (device) {
+      const plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
+      TestBed.configureTestingModule({
+        providers: [{ provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin }],
+      });
+      vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(true);
+    }
+    engine = await TestBed.inject(STORAGE_ENGINE);
+    await engine.clear();
+    storageService = TestBed.inject(StorageService);
   });
 
   it.each([
