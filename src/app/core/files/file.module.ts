@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { CapacitorFileSystem } from '@core/device/capacitor-file-system';
 import { CapacitorGallerySave } from '@core/device/capacitor-gallery-save';
+import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { FILE_SYSTEM } from '@core/device/file-system';
 import { GALLERY_SAVE } from '@core/device/gallery-save';
 import { CanvasImageResizer } from './canvas-image-resizer';
@@ -14,6 +15,8 @@ import { IMAGE_RESIZER } from './image-resizer';
  * substitute; in a browser the save fails and the callers show their no-permission message.
  */
 @NgModule({
+  // The camera, gallery picker and file chooser that the file service picks from.
+  imports: [DevicePluginModule],
   providers: [
     FileService,
     { provide: FILE_SYSTEM, useExisting: CapacitorFileSystem },
