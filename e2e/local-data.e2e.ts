@@ -95,3 +95,23 @@ test('a second tab says the app is open in another tab, and starts once that tab
   await expect(second.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
+
+test.describe('with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a second tab shows the notice in German, from the served language table', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await openApp(page);
+    await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
+
+    const second = await context.newPage();
+    await second.goto('/');
+    const notice = second.locator('[data-integration-id="open-in-other-tab"]');
+    await expect(notice).toHaveText(
+      'Die App ist bereits in einem anderen Tab geöffnet. Schließen Sie sie dort, um sie hier zu nutzen.',
+    );
+    await second.screenshot({ path: testInfo.outputPath('open-in-another-tab-de.png') });
+  });
+});

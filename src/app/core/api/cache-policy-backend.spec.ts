@@ -1,8 +1,15 @@
-import { FetchBackend, HttpRequest, HttpResponse, HttpXhrBackend } from '@angular/common/http';
+import {
+  FetchBackend,
+  HttpBackend,
+  HttpRequest,
+  HttpResponse,
+  HttpXhrBackend,
+  provideHttpClient,
+} from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { CachePolicyBackend } from './cache-policy-backend';
+import { CachePolicyBackend, provideCachePolicyBackend } from './cache-policy-backend';
 
 describe('CachePolicyBackend', () => {
   it.each([
@@ -22,5 +29,12 @@ describe('CachePolicyBackend', () => {
       .subscribe((event) => (used = (event as HttpResponse<string>).body));
 
     expect(used).toBe(backend);
+  });
+
+  it('is in place of the client backend with the fetch backend it needs', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideCachePolicyBackend()] });
+
+    expect(TestBed.inject(HttpBackend)).toBe(TestBed.inject(CachePolicyBackend));
+    expect(TestBed.inject(FetchBackend)).toBeInstanceOf(FetchBackend);
   });
 });

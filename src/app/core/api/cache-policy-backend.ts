@@ -1,5 +1,5 @@
 import { FetchBackend, HttpBackend, HttpEvent, HttpRequest, HttpXhrBackend } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /**
@@ -15,4 +15,9 @@ export class CachePolicyBackend implements HttpBackend {
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     return request.cache === 'no-store' ? this.fetchBackend.handle(request) : this.xhrBackend.handle(request);
   }
+}
+
+/** Puts the backend in place of the HTTP client's own; the fetch backend has to be provided by hand. */
+export function provideCachePolicyBackend(): Provider[] {
+  return [FetchBackend, { provide: HttpBackend, useExisting: CachePolicyBackend }];
 }

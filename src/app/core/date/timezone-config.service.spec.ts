@@ -100,7 +100,11 @@ describe('TimezoneConfigService', () => {
   it('keeps the picked zone in use for this run when storing it fails', async () => {
     const timezoneConfigService = await setUp(false);
     await dbService.deleteTables([TIMEZONE_CONFIG_TABLE]);
-    await expect(timezoneConfigService.updateUsedTimezone('Asia/Tokyo')).rejects.toBeTruthy();
+    // The driver logs the failing statement; here that failure is the expected outcome.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(timezoneConfigService.updateUsedTimezone('Asia/Tokyo')).rejects.toThrow(/no such table/);
     expect(timezoneConfigService.timezoneBehavior.getValue()).toBe('Asia/Tokyo');
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no such table/) }));
+    logged.mockRestore();
   });
 });
