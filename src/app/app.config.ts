@@ -14,7 +14,6 @@ import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { CrashReportModule } from '@core/device/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
-import { FileModule } from '@core/files/file.module';
 import { provideLanguage } from '@core/language/provide-language';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
@@ -39,7 +38,7 @@ export const appConfig: ApplicationConfig = {
     // the base-URL command handlers first, then the crash reporter.
     importProvidersFrom(ApiModule, PushModule),
     // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
-    importProvidersFrom(DevicePluginModule, CrashReportModule, FileModule),
+    importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
     importProvidersFrom(PermissionModule),
     ...testSeamProviders,
