@@ -1,18 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { TimeUnit } from '@core/date/time-unit';
-import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { LoopService } from '@core/reactive/loop.service';
 import { AuthenticationService } from '@startup/auth/authentication.service';
 import { SESSION, Session } from '@startup/session/session';
 import { SessionStatus } from '@startup/session/session-status';
-import { SessionService } from '@startup/session/session.service';
+import { LoopDriver, loopTestProviders } from '@sync/background/testing/loop-test-providers';
 import { LoopGateService } from '@sync/background/loop-gate.service';
-import { APP_LIFECYCLE_FACILITY } from '@sync/lifecycle/app-lifecycle-facility';
 import { NetworkService } from '@sync/network/network.service';
 import { SessionBackgroundService } from './session-background.service';
 
@@ -20,8 +16,7 @@ const DAY = 24 * 3600 * 1000;
 const START = Date.parse('2026-03-01T08:00:00Z');
 
 describe('SessionBackgroundService', () => {
-  let status: BehaviorSubject<SessionStatus>;
-  let lifecycle: { pause?: () => void; resume?: () => void };
+  let driver: LoopDriver;
   let session: Session;
   let sufficient: boolean;
   let refresh: ReturnType<typeof vi.fn<(refreshToken: string | undefined) => Promise<void>>>;
@@ -31,8 +26,8 @@ describe('SessionBackgroundService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(START);
-    status = new BehaviorSubject<SessionStatus>(SessionStatus.INVALID);
-    lifecycle = {};
+    const loop = loopTestProviders();
+    driver = loop.driver;
     sufficient = true;
     renewals = 0;
     handleError = vi.fn();
@@ -50,23 +45,8 @@ describe('SessionBackgroundService', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService(),
-        { provide: TimezoneConfigService, useValue: { timezoneBehavior: new BehaviorSubject('Europe/Berlin') } },
+        ...loop.providers,
         { provide: ErrorHandler, useValue: { handleError } },
-        {
-          provide: SessionService,
-          useValue: {
-            getStatus: () => status.getValue(),
-            listenStatus: (listener: (value: SessionStatus) => void): Subscription => status.subscribe(listener),
-          },
-        },
-        {
-          provide: APP_LIFECYCLE_FACILITY,
-          useValue: {
-            onPause: (listener: () => void) => (lifecycle.pause = listener),
-            onResume: (listener: () => void) => (lifecycle.resume = listener),
-          },
-        },
         { provide: AuthenticationService, useValue: { refresh } },
         { provide: NetworkService, useValue: { hasSufficientConnection: async () => sufficient } },
       ],
@@ -87,7 +67,7 @@ describe('SessionBackgroundService', () => {
       expireDate: created.add(lifetime, TimeUnit.MILLISECONDS),
     });
     TestBed.inject(LoopGateService).markMigrationsDone();
-    status.next(SessionStatus.VALID);
+    driver.status.next(SessionStatus.VALID);
   }
 
   /** Moves the clock to `offset` after the start, then lets the next tick run. */
@@ -168,14 +148,14 @@ describe('SessionBackgroundService', () => {
   it('registers once for two VALID publications, stops while paused and ticks 10 s after the resume', async () => {
     const register = vi.spyOn(TestBed.inject(LoopService), 'register');
     startWith(29 * DAY, 30 * DAY);
-    status.next(SessionStatus.VALID);
+    driver.status.next(SessionStatus.VALID);
     expect(register).toHaveBeenCalledTimes(1);
 
-    lifecycle.pause!();
+    driver.pause();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(refresh).not.toHaveBeenCalled();
 
-    lifecycle.resume!();
+    driver.resume();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(refresh).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

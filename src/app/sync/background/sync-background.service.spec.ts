@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { DateTime } from '@core/date/date-time';
 import { DateTimeFactory } from '@core/date/date-time-factory';
-import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { LoopService } from '@core/reactive/loop.service';
 import { SessionStatus } from '@startup/session/session-status';
-import { SessionService } from '@startup/session/session.service';
-import { APP_LIFECYCLE_FACILITY } from '@sync/lifecycle/app-lifecycle-facility';
+import { LoopDriver, loopTestProviders } from '@sync/background/testing/loop-test-providers';
 import { NetworkService } from '@sync/network/network.service';
 import { SyncRunResult } from '@sync/run/sync-run-result';
 import { SyncRunningService } from '@sync/run/sync-running.service';
@@ -22,8 +19,7 @@ import { SyncBackgroundService } from './sync-background.service';
 const ran: SyncRunResult = { ran: true, failures: 0 };
 
 describe('SyncBackgroundService', () => {
-  let status: BehaviorSubject<SessionStatus>;
-  let lifecycle: { pause?: () => void; resume?: () => void };
+  let driver: LoopDriver;
   let settings: { instantUpload: boolean; interval: number; sufficient: boolean };
   let lastSync: BehaviorSubject<DateTime | undefined>;
   let storedLastSync: string | undefined;
@@ -34,8 +30,8 @@ describe('SyncBackgroundService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    status = new BehaviorSubject<SessionStatus>(SessionStatus.INVALID);
-    lifecycle = {};
+    const loop = loopTestProviders();
+    driver = loop.driver;
     settings = { instantUpload: false, interval: SyncInterval.FIFTEEN, sufficient: true };
     lastSync = new BehaviorSubject<DateTime | undefined>(undefined);
     storedLastSync = undefined;
@@ -44,22 +40,7 @@ describe('SyncBackgroundService', () => {
     done = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService(),
-        { provide: TimezoneConfigService, useValue: { timezoneBehavior: new BehaviorSubject('Europe/Berlin') } },
-        {
-          provide: SessionService,
-          useValue: {
-            getStatus: () => status.getValue(),
-            listenStatus: (listener: (value: SessionStatus) => void): Subscription => status.subscribe(listener),
-          },
-        },
-        {
-          provide: APP_LIFECYCLE_FACILITY,
-          useValue: {
-            onPause: (listener: () => void) => (lifecycle.pause = listener),
-            onResume: (listener: () => void) => (lifecycle.resume = listener),
-          },
-        },
+        ...loop.providers,
         { provide: SyncService, useValue: { pushAll, pullAll } },
         { provide: NetworkService, useValue: { hasSufficientConnection: async () => settings.sufficient } },
         {
@@ -88,7 +69,7 @@ describe('SyncBackgroundService', () => {
 
   function open(): void {
     TestBed.inject(LoopGateService).markMigrationsDone();
-    status.next(SessionStatus.VALID);
+    driver.status.next(SessionStatus.VALID);
   }
 
   /** Enables the loop 10 s before `at`, so that its first tick falls on `at`. */
@@ -143,17 +124,17 @@ describe('SyncBackgroundService', () => {
   it('registers one tick for two VALID publications and stops at INVALID', async () => {
     const register = vi.spyOn(TestBed.inject(LoopService), 'register');
     open();
-    status.next(SessionStatus.VALID);
+    driver.status.next(SessionStatus.VALID);
     expect(register).toHaveBeenCalledTimes(1);
 
-    status.next(SessionStatus.INVALID);
+    driver.status.next(SessionStatus.INVALID);
     expect(syncBackgroundService.isEnabled()).toBe(false);
     syncBackgroundService.enable();
     expect(syncBackgroundService.isEnabled()).toBe(false);
   });
 
   it('waits for the migrations before a VALID session enables it', () => {
-    status.next(SessionStatus.VALID);
+    driver.status.next(SessionStatus.VALID);
     expect(syncBackgroundService.isEnabled()).toBe(false);
 
     TestBed.inject(LoopGateService).markMigrationsDone();
@@ -163,12 +144,12 @@ describe('SyncBackgroundService', () => {
 
   it('stops while paused and ticks again 10 s after the resume', async () => {
     open();
-    lifecycle.pause!();
+    driver.pause();
     syncBackgroundService.enable();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(pushAll).not.toHaveBeenCalled();
 
-    lifecycle.resume!();
+    driver.resume();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(pushAll).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -177,8 +158,8 @@ describe('SyncBackgroundService', () => {
 
   it('stays disabled when the app resumes with an ended session', () => {
     TestBed.inject(LoopGateService).markMigrationsDone();
-    lifecycle.pause!();
-    lifecycle.resume!();
+    driver.pause();
+    driver.resume();
     expect(syncBackgroundService.isEnabled()).toBe(false);
   });
 });
