@@ -10,7 +10,9 @@ import { provideDb } from '@core/db/provide-db';
 import { DEVICE_FACILITIES } from '@core/device/device-plugin.module';
 import { provideFiles } from '@core/files/provide-files';
 import { providePreferredLanguage } from '@core/language/provide-language';
+import { STORED_KEYS } from '@core/storage/stored-key';
 import { provideSession } from '@startup/session/provide-session';
+import { STORED_KEY_REGISTER } from './app/stored-keys';
 
 // Every unit test starts from the app's own choice of facilities; a test's own providers come on top.
 @NgModule({
@@ -21,6 +23,7 @@ import { provideSession } from '@startup/session/provide-session';
     ...provideFiles(),
     ...providePreferredLanguage(),
     ...provideSession(),
+    { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
   ],
 })
 class FacilitiesTestModule {}

@@ -17,6 +17,7 @@ import { CrashReportModule } from '@core/device/crash-report/crash-report.module
 import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
+import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
@@ -26,6 +27,7 @@ import { PermissionModule } from '@startup/permissions/permission.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { routes } from './app.routes';
+import { STORED_KEY_REGISTER } from './stored-keys';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -48,6 +50,7 @@ export const appConfig: ApplicationConfig = {
     provideDb(),
     provideFiles(),
     provideSession(),
+    { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
     { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
     importProvidersFrom(PermissionModule),
     ...testSeamProviders,
