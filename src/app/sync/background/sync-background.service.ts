@@ -4,7 +4,7 @@ import { DateTime } from '@core/date/date-time';
 import { TimeUnit } from '@core/date/time-unit';
 import { LoopService } from '@core/reactive/loop.service';
 import { SessionService } from '@startup/session/session.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { AppLifecycleService } from '@sync/lifecycle/app-lifecycle.service';
 import { NetworkService } from '@sync/network/network.service';
 import { SyncRunningService } from '@sync/run/sync-running.service';

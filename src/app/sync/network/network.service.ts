@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { UserConfigService } from '@sync/settings/user-config.service';
 import { SyncConnectivityMode } from '@sync/settings/sync-connectivity-mode';
 import { ConnectionType } from './connection-type';

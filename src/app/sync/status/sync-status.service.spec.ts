@@ -6,7 +6,7 @@ import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { DbService } from '@core/db/db.service';
 import { openInMemoryDb, provideInMemoryDb } from '@core/db/testing/in-memory-db';
 import { ListingService } from '@core/reactive/listing.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 import { SYNCED_TABLE } from './synced-table';
 import { SyncStatusService } from './sync-status.service';

@@ -6,7 +6,7 @@ import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DbService } from '@core/db/db.service';
 import { ListingService } from '@core/reactive/listing.service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 
 /** The time of the user's last finished synchronisation of the section "all", kept in table SYNCED. */
