@@ -1,23 +1,10 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+// The seams' types come with their declarations of window.omTestLoops and window.omTestSession.
+import type {} from '../src/app/startup/bootstrap/testing/session-test-seam';
+import type {} from '../src/app/startup/session-refresh/testing/loops-test-seam';
+
 import { expect, test } from './fixtures';
-
-/** The local build's seams (src/app/startup/session-refresh/testing/loops-test-seam.ts and the session seam). */
-interface LoopsSeam {
-  start(): Promise<void>;
-  setPending(pending: boolean): void;
-  calls(): string[];
-  writes(): number;
-  lastSync(): string | undefined;
-  enabled(): { sync: boolean; session: boolean };
-}
-
-declare global {
-  interface Window {
-    omTestLoops?: LoopsSeam;
-    omTestSession?: { logIn(username: string, password: string, rememberMe: boolean): Promise<void> };
-  }
-}
 
 interface Logged {
   method: string;
