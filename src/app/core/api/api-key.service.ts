@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiError } from '@core/errors/api-error';
-import { KnownSecrets } from '@core/device/known-secrets.service';
+import { KnownSecrets } from '@core/errors/known-secrets.service';
 import { ErrorCode } from '@core/errors/error-code';
 
 import { ApiIdentity } from './api-identity';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { CapacitorFileSystem } from '@core/device/capacitor-file-system';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { GALLERY_SAVE } from '@core/device/gallery-save';
+import { CapacitorFileSystem } from '@core/device/files/capacitor-file-system';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { GALLERY_SAVE } from '@core/device/gallery/gallery-save';
 import { CanvasImageResizer } from './canvas-image-resizer';
 import { FileModule } from './file.module';
 import { FileService } from './file.service';

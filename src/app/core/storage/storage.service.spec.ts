@@ -8,6 +8,16 @@ import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
 import { STORAGE_ENGINE, StorageEngine } from './storage-engine';
 import { StorageService } from './storage.service';
+import { ClearedBy, STORED_KEYS, keyValueEntry, keyValueFamily } from './stored-key';
+
+/** The keys these tests write, declared as an owner would. */
+const TEST_KEYS = [
+  keyValueEntry('test', 'zarn-api', 'url', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'session', 'data', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'user', 'data', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'start-page', 'page', ClearedBy.NEVER),
+  keyValueFamily('test', 'work-order-form-local', 'wo-', ClearedBy.LOG_OUT),
+];
 
 /** Lists the object stores of an IndexedDB database without creating it. */
 function objectStoresOf(name: string): Promise<string[]> {
@@ -22,59 +32,53 @@ function objectStoresOf(name: string): Promise<string[]> {
   });
 }
 
-describe('StorageService in a browser', () => {
-  it('keeps entries in the IndexedDB store "om" of the database "storage" under "app-" + module + "-" + key', async () => {
-    TestBed.resetTestingModule();
-    await (await TestBed.inject(STORAGE_ENGINE)).clear();
-    const storageService = TestBed.inject(StorageService);
-    await storageService.set('zarn-api', 'url', 'https://example.test');
-
-    expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
-    expect(await objectStoresOf('storage')).toContain('om');
-    expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
-  });
-});
-
-describe('StorageService on a device', () => {
-  it('keeps entries in the table "om" of the device database "storage", not in the web view', async () => {
-    TestBed.resetTestingModule();
-    const plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
-    TestBed.configureTestingModule({
-      providers: [{ provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin }],
-    });
-    vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(true);
-    const storageService = TestBed.inject(StorageService);
-    await storageService.set('plant', 'list', [{ id: 7, name: 'Süd' }]);
-
-    expect(plugin.calls).toContainEqual({
-      method: 'run',
-      statement: expect.stringContaining('INSERT OR REPLACE INTO om'),
-      values: ['app-plant-list', '[{"id":7,"name":"Süd"}]'],
-    });
-    expect(await storageService.get('plant', 'list')).toEqual([{ id: 7, name: 'Süd' }]);
-    expect(await objectStoresOf('storage')).not.toContain('plant');
-  });
-});
-
 describe.each([
   ['in a browser', false],
   ['on a device', true],
 ])('StorageService %s', (_platform, device) => {
   let storageService: StorageService;
   let engine: StorageEngine;
+  let plugin: FakeSqlitePlugin;
 
   beforeEach(async () => {
     TestBed.resetTestingModule();
-    if (device) {
-      const plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
-      TestBed.configureTestingModule({
-        providers: [{ provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin }],
-      });
-      vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(true);
-    }
+    plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: STORED_KEYS, useValue: TEST_KEYS },
+        { provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin },
+      ],
+    });
+    vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(device);
     engine = await TestBed.inject(STORAGE_ENGINE);
     await engine.clear();
     storageService = TestBed.inject(StorageService);
+  });
+
+  it('keeps entries under "app-" + module + "-" + key: in the browser in the IndexedDB store "om" of "storage", on a device in the table "om" of the device database "storage"', async () => {
+    await storageService.set('zarn-api', 'url', 'https://example.test');
+
+    expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
+    expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
+    const deviceWrites = plugin.calls.filter((call) => call.statement?.startsWith('INSERT OR REPLACE INTO om'));
+    expect(deviceWrites.map((call) => call.values)).toEqual(
+      device ? [['app-zarn-api-url', '"https://example.test"']] : [],
+    );
+    if (!device) {
+      expect(await objectStoresOf('storage')).toContain('om');
+    }
+  });
+
+  it.each([
+    ['an undeclared key', 'session', 'token'],
+    ['a family member without its prefix', 'work-order-form-local', 'form-3'],
+    ['the bare family prefix', 'work-order-form-local', 'wo-'],
+  ])('refuses %s in every read and write, and stores nothing', async (_case, module, key) => {
+    const refused = /is not declared/;
+    await expect(storageService.set(module, key, 1)).rejects.toThrow(refused);
+    await expect(storageService.get(module, key)).rejects.toThrow(refused);
+    await expect(storageService.remove(module, key)).rejects.toThrow(refused);
+    expect(await storageService.getKeys()).toEqual([]);
   });
 
   it.each([

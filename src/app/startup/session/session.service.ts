@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { KnownSecrets } from '@core/device/known-secrets.service';
+import { KnownSecrets } from '@core/errors/known-secrets.service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
 import { SESSION, Session } from './session';
 import { SessionStatus } from './session-status';
