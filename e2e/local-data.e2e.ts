@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -77,16 +77,20 @@ test('changes reported done are there when the tab was closed right after them',
   expect(await countNotes(again)).toBe(50);
 });
 
+/** Opens the app in a first tab, then a second tab of the same browser; gives that tab and its notice. */
+async function openSecondTab(page: Page, context: BrowserContext): Promise<{ second: Page; notice: Locator }> {
+  await openApp(page);
+  await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  return { second, notice: second.locator('[data-integration-id="open-in-other-tab"]') };
+}
+
 test('a second tab says the app is open in another tab, and starts once that tab is closed', async ({
   page,
   context,
 }, testInfo) => {
-  await openApp(page);
-  await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
-
-  const second = await context.newPage();
-  await second.goto('/');
-  const notice = second.locator('[data-integration-id="open-in-other-tab"]');
+  const { second, notice } = await openSecondTab(page, context);
   await expect(notice).toHaveText(/open in another tab/);
   await expect(second.locator('page-initial')).toHaveCount(0);
   await second.screenshot({ path: testInfo.outputPath('open-in-another-tab.png') });
@@ -103,12 +107,7 @@ test.describe('with a German browser', () => {
     page,
     context,
   }, testInfo) => {
-    await openApp(page);
-    await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
-
-    const second = await context.newPage();
-    await second.goto('/');
-    const notice = second.locator('[data-integration-id="open-in-other-tab"]');
+    const { second, notice } = await openSecondTab(page, context);
     await expect(notice).toHaveText(
       'Die App ist bereits in einem anderen Tab geöffnet. Schließen Sie sie dort, um sie hier zu nutzen.',
     );

@@ -6,7 +6,7 @@ import { CAMERA_PLUGIN } from './camera-plugin';
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorCamera implements CameraFacility {
-  private readonly camera = inject(CAMERA_PLUGIN);
+  private readonly camera = inject(CAMERA_PLUGIN)();
 
   async takePicture(options: CameraOptions): Promise<CameraPicture> {
     const result = await this.camera.takePhoto({ ...options, encodingType: EncodingType.JPEG });

@@ -12,7 +12,7 @@ describe('CapacitorImagePicker', () => {
   beforeEach(() => {
     chooseFromGallery = vi.fn<CameraPlugin['chooseFromGallery']>();
     TestBed.configureTestingModule({
-      providers: [{ provide: CAMERA_PLUGIN, useValue: { chooseFromGallery } as unknown as CameraPlugin }],
+      providers: [{ provide: CAMERA_PLUGIN, useValue: () => ({ chooseFromGallery }) as unknown as CameraPlugin }],
     });
     picker = TestBed.inject(CapacitorImagePicker);
   });

@@ -6,7 +6,7 @@ import { GalleryOptions, ImagePickerFacility } from './image-picker';
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorImagePicker implements ImagePickerFacility {
-  private readonly camera = inject(CAMERA_PLUGIN);
+  private readonly camera = inject(CAMERA_PLUGIN)();
 
   async requestReadPermission(): Promise<void> {
     await this.camera.requestPermissions({ permissions: ['photos'] });

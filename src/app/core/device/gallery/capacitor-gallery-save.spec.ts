@@ -21,7 +21,7 @@ describe('CapacitorGallerySave', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: MEDIA_PLUGIN, useValue: media as unknown as MediaPlugin },
+        { provide: MEDIA_PLUGIN, useValue: () => media as unknown as MediaPlugin },
         { provide: Platform, useValue: { is: (name: string) => name === platform } },
       ],
     });

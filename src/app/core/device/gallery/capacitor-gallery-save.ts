@@ -8,7 +8,7 @@ import { PlatformType } from '@core/device/app/platform-type';
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorGallerySave implements GallerySaveFacility {
-  private readonly media = inject(MEDIA_PLUGIN);
+  private readonly media = inject(MEDIA_PLUGIN)();
   private readonly platform = inject(Platform);
 
   async savePicture(picture: string): Promise<void> {

@@ -18,7 +18,7 @@ describe('CapacitorNavigationLauncher', () => {
     sheets = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: APP_LAUNCHER_PLUGIN, useValue: { openUrl } as unknown as AppLauncherPlugin },
+        { provide: APP_LAUNCHER_PLUGIN, useValue: () => ({ openUrl }) as unknown as AppLauncherPlugin },
         { provide: Platform, useValue: { is: (name: string) => name === platform } },
         {
           provide: AppAvailabilityService,

@@ -15,7 +15,7 @@ import { PlatformType } from '@core/device/app/platform-type';
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorNavigationLauncher implements NavigationLauncherFacility {
-  private readonly appLauncher = inject(APP_LAUNCHER_PLUGIN);
+  private readonly appLauncher = inject(APP_LAUNCHER_PLUGIN)();
   private readonly platform = inject(Platform);
   private readonly appAvailabilityService = inject(AppAvailabilityService);
   private readonly actionSheetService = inject(ActionSheetService);
