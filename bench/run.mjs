@@ -2,8 +2,9 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchStart } from './start.mjs';
+import { benchWorkorderPersist } from './workorder-persist.mjs';
 
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert };
+const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'workorder-persist': benchWorkorderPersist };
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);
