@@ -26,11 +26,11 @@ export class WorkOrderStorageService {
       record.id,
       async () => {
         await this.workOrderFormStorageService.set(record);
-        const { forms: _forms, local, ...rest } = record;
-        const stored: StoredWorkOrder = { ...rest };
-        if (local !== undefined) {
-          const { forms: _localForms, ...localRest } = local;
-          stored.local = localRest;
+        const stored: StoredWorkOrder = { ...record };
+        delete stored.forms;
+        if (record.local !== undefined) {
+          stored.local = { ...record.local };
+          delete stored.local.forms;
         }
         await this.storageService.set(WorkOrderStorageKey.WORK_ORDER, workOrderKey(record.id), stored);
       },
