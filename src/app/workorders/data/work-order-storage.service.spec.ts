@@ -70,6 +70,15 @@ describe('WorkOrderStorageService', () => {
     expect(await workOrderStorageService.get(7)).toEqual(older);
   });
 
+  it('leaves the stored forms and states alone for a record that carries no list of them', async () => {
+    await workOrderStorageService.set(storedWorkOrder(7, [1], [1]));
+    const { forms: _forms, local: _local, ...bare } = storedWorkOrder(7);
+
+    await workOrderStorageService.set(bare);
+
+    expect(await workOrderStorageService.get(7)).toEqual({ ...storedWorkOrder(7, [1], [1]) });
+  });
+
   it('removes only the stale entries, and only after the new ones are written', async () => {
     await workOrderStorageService.set(storedWorkOrder(7, [1, 2], [1, 2]));
 
