@@ -166,6 +166,9 @@ describe('work-order test controls', () => {
     expect(listed).toHaveLength(10);
     const gone = await call('GET', `/workorder/${id}`);
     expect([gone.statusCode, gone.body]).toEqual([403, 'User is not authorized to access workorder.']);
+    await control(`/${WORK_ORDER.ACCEPTED}/unassign`);
+    const form = await call('PATCH', `/workorderform/${FORM.ACCEPTED}/form`, {});
+    expect([form.statusCode, form.body]).toEqual([403, 'User is not authorized to access workorder form.']);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { BackendFile, BackendForm, BackendWorkOrder, MAX_FILES_PER_WORK_ORDER } 
 export const FORBIDDEN_STATUS_CHANGE = 'Status change is not allowed.';
 export const WORK_ORDER_ALREADY_FINISHED = 'Not allowed to change finished work order form';
 export const WORK_ORDER_NO_PERMISSIONS = 'User is not authorized to access workorder.';
+export const WORK_ORDER_FORM_NO_PERMISSIONS = 'User is not authorized to access workorder form.';
 
 type IdParams = { Params: { workOrderId: string } };
 type FileParams = { Params: { workOrderId: string; fileId: string } };
@@ -50,7 +51,12 @@ export function workOrderRoutes(app: FastifyInstance, state: BackendState): void
    * The user and the work order of a request, or the answer already sent: 401 without credentials,
    * the scripted refusal of the work order, 404 for an unknown one, 403 for one not on the user's list.
    */
-  function access(request: FastifyRequest, reply: FastifyReply, workOrderId: number): BackendWorkOrder | undefined {
+  function access(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    workOrderId: number,
+    forbidden = WORK_ORDER_NO_PERMISSIONS,
+  ): BackendWorkOrder | undefined {
     const user: UserFixture | undefined = authorise(state, request, reply);
     if (!user) {
       return undefined;
@@ -66,7 +72,7 @@ export function workOrderRoutes(app: FastifyInstance, state: BackendState): void
       return undefined;
     }
     if (entry.assignedTo !== user.username) {
-      void refuse(reply, 403, WORK_ORDER_NO_PERMISSIONS);
+      void refuse(reply, 403, forbidden);
       return undefined;
     }
     return entry;
@@ -80,7 +86,7 @@ export function workOrderRoutes(app: FastifyInstance, state: BackendState): void
       }
       return undefined;
     }
-    return access(request, reply, entry.workOrderId) && entry;
+    return access(request, reply, entry.workOrderId, WORK_ORDER_FORM_NO_PERMISSIONS) && entry;
   }
 
   app.get('/app/cmms/workorder', async (request, reply) => {
