@@ -72,7 +72,9 @@ describe('WorkOrderStorageService', () => {
 
   it('leaves the stored forms and states alone for a record that carries no list of them', async () => {
     await workOrderStorageService.set(storedWorkOrder(7, [1], [1]));
-    const { forms: _forms, local: _local, ...bare } = storedWorkOrder(7);
+    const bare = storedWorkOrder(7);
+    delete bare.forms;
+    delete bare.local;
 
     await workOrderStorageService.set(bare);
 
