@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FileType } from '@core/files/file-type';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { workOrderTestProviders } from './testing/work-order-test-providers';
 import { StoredWorkOrder, WorkOrder } from './work-order';
 import { WorkOrderFactory } from './work-order-factory';

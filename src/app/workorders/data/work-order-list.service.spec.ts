@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { storedWorkOrder, workOrderTestProviders } from './testing/work-order-test-providers';
 import { WorkOrderListService } from './work-order-list.service';
 import { WorkOrderStorageService } from './work-order-storage.service';

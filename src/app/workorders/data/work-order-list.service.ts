@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ListService } from '@core/reactive/list-service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
 import { WorkOrderFactory } from './work-order-factory';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { storedWorkOrder, workOrderTestProviders } from './testing/work-order-test-providers';
 import { WorkOrderFormStorageService } from './work-order-form-storage.service';
 import { WorkOrderStorageService } from './work-order-storage.service';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
 import { ErrorService } from '@core/errors/error.service';
 import { FileExtension } from '@core/files/file-extension';
 import { FileService } from '@core/files/file.service';
 import { FileType } from '@core/files/file-type';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { WorkOrderFileApiService } from '@workorders/api/work-order-file-api.service';
 import { storedWorkOrder, workOrderTestProviders } from '@workorders/data/testing/work-order-test-providers';
 import { WorkOrder } from '@workorders/data/work-order';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ErrorFactory } from '@core/errors/error-factory.service';
 import { ErrorService } from '@core/errors/error.service';
 import { dataUrlPayload } from '@core/files/data-url';

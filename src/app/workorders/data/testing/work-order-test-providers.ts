@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { STORAGE_ENGINE } from '@core/storage/storage-engine';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { StoredWorkOrder } from '../work-order';
 
 /** The key-value store in memory and the zone in use fixed to Berlin. */

@@ -1,4 +1,4 @@
-import { jpegWithCreationTime, jpegWithPosition } from '@core/files/exif-fixture';
+import { jpegWithCreationTime, jpegWithPosition } from '@core/files/testing/exif-fixture';
 import { bytesToBase64 } from '@core/helpers/base64';
 
 /** A JPEG data URI whose EXIF data holds only a position. */
