@@ -3,8 +3,13 @@ import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchWorkorderPersist } from './workorder-persist.mjs';
 
+<<<<<<< HEAD
+const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'workorder-persist': benchWorkorderPersist };
+=======
 const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'idle-tick': benchIdleTick };
+>>>>>>> main
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);
