@@ -4,6 +4,7 @@ import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
 export interface OmTest {
@@ -13,6 +14,7 @@ export interface OmTest {
   api: ApiTestSeam;
   push: PushTestSeam;
   session: SessionTestSeam;
+  loops: LoopsTestSeam;
 }
 
 declare global {

@@ -6,6 +6,7 @@ import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/tes
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -16,6 +17,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...dbTestSeamProviders(),
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
+  ...loopsTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -24,6 +26,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       api: createApiTestSeam(),
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
+      loops: createLoopsTestSeam(),
     };
     window.omTest = omTest;
   }),
