@@ -5,11 +5,12 @@ import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 
-<<<<<<< HEAD
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'workorder-persist': benchWorkorderPersist };
-=======
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'idle-tick': benchIdleTick };
->>>>>>> main
+const benchmarks = {
+  start: benchStart,
+  'db-insert': benchDbInsert,
+  'idle-tick': benchIdleTick,
+  'workorder-persist': benchWorkorderPersist,
+};
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);

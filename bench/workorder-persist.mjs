@@ -17,7 +17,7 @@ const TARGET = 1;
 
 /** Runs inside the page: stores `others` work orders with 5 forms and a draft each, and the target. */
 async function seedInPage({ others, forms, target }) {
-  const { workOrderStorageService, workOrderListService } = window.omTestWorkOrders;
+  const { workOrderStorageService, workOrderListService } = window.omTest.workOrders;
   const record = (id) => ({
     id,
     meta: { id, title: `Work order ${id}`, status: 'open', due: '2026-05-10T12:00:00.000Z' },
@@ -44,7 +44,7 @@ async function seedInPage({ others, forms, target }) {
 
 /** One persist of the target with a changed draft. */
 async function persistInPage({ target, round }) {
-  const { workOrderListService } = window.omTestWorkOrders;
+  const { workOrderListService } = window.omTest.workOrders;
   const workOrder = await workOrderListService.get(target);
   workOrder.local.forms.set(target * 100, { value: { serialNumber: `draft ${round}` }, syncFailed: false });
   const start = performance.now();
@@ -66,7 +66,7 @@ export async function benchWorkorderPersist() {
     ]) {
       const page = await (await browser.newContext()).newPage();
       await page.goto(server.url);
-      await page.waitForFunction(() => 'omTestWorkOrders' in window);
+      await page.waitForFunction(() => 'omTest' in window);
       firstRead[size] = await page.evaluate(seedInPage, { others, forms: FORMS, target: TARGET });
       await page.evaluate(persistInPage, { target: TARGET, round: -1 });
       pages[size] = page;

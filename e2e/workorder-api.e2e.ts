@@ -14,15 +14,13 @@ async function requestsTo(request: APIRequestContext, prefix: string): Promise<L
   return all.filter((logged) => logged.path.startsWith(prefix));
 }
 
-async function openLoggedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestWorkOrders !== undefined && window.omTestSession !== undefined);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', false));
+async function logIn(page: Page): Promise<void> {
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', false));
 }
 
 type Operation = [name: string, call: string, method: string, path: string, body: unknown, uncached: boolean];
 
-// Each call runs in the page against the seam's clients; `w` is window.omTestWorkOrders.
+// Each call runs in the page against the seam's clients; `w` is window.omTest.workOrders.
 const OPERATIONS: Operation[] = [
   ['one work order', 'w.workOrderApiService.get(101)', 'GET', '/app/cmms/workorder/101', undefined, true],
   ['the work-order list', 'w.workOrderApiService.getForUser()', 'GET', '/app/cmms/workorder', undefined, true],
@@ -111,12 +109,14 @@ const OPERATIONS: Operation[] = [
 test('every work-order operation sends its method, path and body, and only the two work-order reads ask for no cache', async ({
   page,
   request,
+  openApp,
 }) => {
-  await openLoggedIn(page);
+  await openApp();
+  await logIn(page);
 
   for (const [name, call, method, path, body, uncached] of OPERATIONS) {
     const before = (await requestsTo(request, '/app/cmms')).length;
-    await page.evaluate(`(() => { const w = window.omTestWorkOrders; return ${call}; })()`);
+    await page.evaluate(`(() => { const w = window.omTest.workOrders; return ${call}; })()`);
     const sent = (await requestsTo(request, '/app/cmms')).slice(before);
 
     expect(
@@ -133,12 +133,16 @@ test('answers come back unwrapped, a missing contact list as nothing and a refus
   page,
   request,
   pageErrors,
+  openApp,
 }) => {
-  await openLoggedIn(page);
+  await openApp();
+  await logIn(page);
 
-  const contacts = await page.evaluate(() => window.omTestWorkOrders!.workOrderContactsApiService.getContacts(101));
+  const contacts = await page.evaluate(() => window.omTest!.workOrders.workOrderContactsApiService.getContacts(101));
   expect(contacts?.map((contact) => contact.email)).toEqual(['ana@example.test', null]);
-  const content = await page.evaluate(() => window.omTestWorkOrders!.workOrderFileApiService.getFileContent(101, 9001));
+  const content = await page.evaluate(() =>
+    window.omTest!.workOrders.workOrderFileApiService.getFileContent(101, 9001),
+  );
   expect(content).toEqual({ id: 9001, content: expect.stringMatching(/^JVBER/) });
 
   await request.post('/__test/scenario', {
@@ -147,11 +151,11 @@ test('answers come back unwrapped, a missing contact list as nothing and a refus
     },
   });
   expect(
-    await page.evaluate(() => window.omTestWorkOrders!.workOrderContactsApiService.getContacts(101)),
+    await page.evaluate(() => window.omTest!.workOrders.workOrderContactsApiService.getContacts(101)),
   ).toBeUndefined();
 
   const refusal = await page.evaluate(() =>
-    window.omTestWorkOrders!.workOrderApiService.setAssignmentStatus(104, 'accepted' as never).then(
+    window.omTest!.workOrders.workOrderApiService.setAssignmentStatus(104, 'accepted' as never).then(
       () => undefined,
       (error: { status: number; message: unknown }) => ({ status: error.status, message: error.message }),
     ),

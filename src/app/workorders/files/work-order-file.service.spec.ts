@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
@@ -35,7 +36,7 @@ describe('WorkOrderFileService', () => {
   let api: {
     upload: ReturnType<typeof vi.fn>;
     getFiles: ReturnType<typeof vi.fn>;
-    getFileContent: ReturnType<typeof vi.fn>;
+    getFileContent: Mock<WorkOrderFileApiService['getFileContent']>;
   };
   let handleError: ReturnType<typeof vi.fn>;
   let published: ApiError[];
@@ -184,10 +185,9 @@ describe('WorkOrderFileService', () => {
   describe('contents', () => {
     beforeEach(async () => {
       await TestBed.inject(WorkOrderFileContentStorageService).set(900, { id: 900, content: 'JVBE' });
-      api.getFileContent.mockImplementation(async (_workOrderId: number, fileId: number) => ({
-        id: fileId,
-        content: `c${fileId}`,
-      }));
+      api.getFileContent.mockImplementation((_workOrderId: number, fileId: number) =>
+        Promise.resolve({ id: fileId, content: `c${fileId}` }),
+      );
     });
 
     it('downloads only the contents not stored yet, one after the other, and nothing when all are stored', async () => {

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { WorkOrderApiService } from '@workorders/api/work-order-api.service';
 import { WorkOrderContactsApiService } from '@workorders/api/work-order-contacts-api.service';
@@ -17,22 +17,14 @@ export interface WorkOrderTestSeam {
   workOrderListService: WorkOrderListService;
 }
 
-declare global {
-  interface Window {
-    omTestWorkOrders?: WorkOrderTestSeam;
-  }
-}
-
-/** Local build only: exposes the work-order clients and stores on `window.omTestWorkOrders`. */
-export function provideWorkOrderTestSeam(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    window.omTestWorkOrders = {
-      workOrderApiService: inject(WorkOrderApiService),
-      workOrderFormApiService: inject(WorkOrderFormApiService),
-      workOrderContactsApiService: inject(WorkOrderContactsApiService),
-      workOrderFileApiService: inject(WorkOrderFileApiService),
-      workOrderStorageService: inject(WorkOrderStorageService),
-      workOrderListService: inject(WorkOrderListService),
-    };
-  });
+/** The work-order seam; made in an injection context once the app's injector exists. */
+export function createWorkOrderTestSeam(): WorkOrderTestSeam {
+  return {
+    workOrderApiService: inject(WorkOrderApiService),
+    workOrderFormApiService: inject(WorkOrderFormApiService),
+    workOrderContactsApiService: inject(WorkOrderContactsApiService),
+    workOrderFileApiService: inject(WorkOrderFileApiService),
+    workOrderStorageService: inject(WorkOrderStorageService),
+    workOrderListService: inject(WorkOrderListService),
+  };
 }
