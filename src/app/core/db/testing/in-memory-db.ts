@@ -1,20 +1,19 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IDBFactory } from 'fake-indexeddb';
 import initSqlJs from 'sql.js';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
-import { SQL_JS_LOADER } from '../sql-js-loader';
+import { DB_WORKER } from '../db-worker';
+import { SqlJsDbWorker } from './sql-js-db-worker';
 
-/** Providers for a real browser-driver database in memory, for unit tests of repositories. */
+/** Providers for a browser-driver database in memory, for unit tests of repositories. */
 export function provideInMemoryDb(): Provider[] {
-  globalThis.indexedDB = new IDBFactory();
-  localStorage.clear();
-  return [{ provide: SQL_JS_LOADER, useValue: () => initSqlJs() }];
+  const sqlJs = initSqlJs();
+  return [{ provide: DB_WORKER, useValue: () => new SqlJsDbWorker(sqlJs) }];
 }
 
-/** Settles the runtime as a desktop browser, so the database opens with the sql.js driver. */
+/** Settles the runtime as a desktop browser, so the database opens with the browser driver. */
 export function openInMemoryDb(): void {
   TestBed.inject(DeviceRuntimeService).setDeviceRuntimeStatus(false);
 }
