@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer }
 
 import { DbParam } from './db-param';
 import { DbService } from './db.service';
-import { DB_WORKER, DbWorkerPort, startDbWorker } from './db-worker';
+import { DB_WORKER, DbWorkerPort } from './db-worker';
 import { DbWorkerReply } from './db-worker-message';
 import { QueryRow } from './query-result';
 
@@ -26,7 +26,10 @@ declare global {
  * ids, so the app's own requests and answers pass untouched.
  */
 class MeasuredDbWorker {
-  readonly port: DbWorkerPort = startDbWorker();
+  readonly port: DbWorkerPort = new Worker(new URL('./measured-db.worker', import.meta.url), {
+    type: 'module',
+    name: 'omApp-db',
+  });
   readonly opened: Promise<number>;
   private nextId = -1;
   private readonly pending = new Map<number, (reply: DbWorkerReply) => void>();

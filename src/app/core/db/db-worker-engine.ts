@@ -11,7 +11,7 @@ export interface OpenDb {
   db: Database;
 }
 
-/** Extra requests the worker answers in the local build only (measurements). */
+/** Extra requests the worker answers at once in the local build only (measurements). */
 export type DbWorkerSeams = Record<string, (open: OpenDb, ...args: never[]) => unknown>;
 
 /** The file of the app's database inside the pool. */
@@ -19,13 +19,15 @@ export const DB_FILE = '/omApp';
 
 /**
  * How the database keeps its changes. Every statement commits on its own before it is
- * answered; FULL syncs the journal and the database file at each commit, so a change
- * reported done also survives a power cut on a system that honours flushes. TRUNCATE
- * keeps the journal slot of the pool and empties it instead of deleting it. Temporary
- * tables and indexes stay in memory, so they never need a file slot of the pool.
+ * answered. The write-ahead log appends only the changed pages; FULL syncs it at each
+ * commit, so a change reported done also survives a power cut on a system that honours
+ * flushes. Without shared memory in the worker the log needs the exclusive locking mode,
+ * which the pool's exclusive file handles impose anyway. Temporary tables and indexes stay
+ * in memory, so they never need a file of the pool.
  */
 export const DB_SETTINGS = [
-  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = WAL',
   'PRAGMA synchronous = FULL',
   'PRAGMA temp_store = MEMORY',
 ];

@@ -1,5 +1,9 @@
-import { DB_SETTINGS, DbWorkerSeams, OpenDb, runStatement } from '@core/db/db-worker-engine';
 import { Database } from '@sqlite.org/sqlite-wasm';
+
+import { DB_SETTINGS, DbWorkerSeams, OpenDb, runStatement } from './db-worker-engine';
+import { WorkerScope, serveDb } from './db-worker-host';
+
+// The database worker of the local build, which also answers measurement requests.
 
 interface SyncAccessHandle {
   write(buffer: ArrayBufferView, options?: { at: number }): number;
@@ -32,8 +36,8 @@ function inserts(db: Database, first: number, count: number): { ms: number; byte
   return { ms: performance.now() - start, bytes: bytesWritten - bytesBefore };
 }
 
-/** Measurement requests of the database worker in the local build. */
-export const dbWorkerSeams: DbWorkerSeams = {
+/** Measurement requests, besides the app's own. */
+const measurements: DbWorkerSeams = {
   /** The inserts on the app's own database file, with the app's settings: the durable floor. */
   floor: ({ db }: OpenDb, first: number, count: number) => inserts(db, first, count),
   /** The same inserts on an in-memory database. */
@@ -64,3 +68,5 @@ export const dbWorkerSeams: DbWorkerSeams = {
   },
   appSettings: () => DB_SETTINGS,
 };
+
+serveDb(self as unknown as WorkerScope, measurements);
