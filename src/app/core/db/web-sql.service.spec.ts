@@ -167,6 +167,9 @@ describe('WebSqlService', () => {
     const failure = await webSqlService.query('SELEC 1').catch((error: unknown) => error);
 
     expect(String(failure)).toMatch(/syntax error/);
-    expect(log).toHaveBeenCalledWith(failure);
+    // The logged line is the scrubbed copy of the same error.
+    expect(log).toHaveBeenCalledWith(
+      expect.objectContaining({ name: (failure as Error).name, message: (failure as Error).message }),
+    );
   });
 });

@@ -1,4 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+
+import { scrubValue } from '@core/errors/crash-report-scrubber';
 
 import { DbInitWebSql } from './db-init-web-sql';
 import { DbParam, bindParams } from './db-param';
@@ -19,6 +21,7 @@ import { showUnsupportedBrowserPage } from './unsupported-browser-page';
 export class WebSqlService extends StatementBuilderDriver {
   private readonly startWorker = inject(DB_WORKER);
   private readonly legacyDbStore = inject(LegacyDbStore);
+  private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly builder = new DbInitWebSql((statement) => this.query(statement));
   private handle!: Promise<DbWorkerChannel>;
@@ -26,7 +29,7 @@ export class WebSqlService extends StatementBuilderDriver {
   async init(): Promise<void> {
     this.handle = this.open();
     this.handle.catch((error: unknown) => {
-      console.error(error);
+      this.errorHandler.handleError(error);
       if (error instanceof Error && error.name === UNSUPPORTED_BROWSER) {
         showUnsupportedBrowserPage();
       }
@@ -39,7 +42,7 @@ export class WebSqlService extends StatementBuilderDriver {
       const reply = await channel.request({ kind: 'query', sql, params: bindParams(params) });
       return 'rows' in reply ? toQueryResult(reply.rows, reply.rowsAffected) : toQueryResult([], 0);
     } catch (error) {
-      console.error(error);
+      console.error(scrubValue(error));
       throw error;
     }
   }
