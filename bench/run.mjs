@@ -2,9 +2,15 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchDbOpen } from './db-open.mjs';
+import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'db-open': benchDbOpen };
+const benchmarks = {
+  start: benchStart,
+  'db-insert': benchDbInsert,
+  'db-open': benchDbOpen,
+  'idle-tick': benchIdleTick,
+};
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);
