@@ -8,7 +8,3 @@ export function isReadStatement(sql: string): boolean {
   return ['SELECT', 'EXPLAIN'].includes(firstKeyword(sql));
 }
 
-/** True for the statements whose changed-row count the engine reports; for others it is stale. */
-export function isRowChangeStatement(sql: string): boolean {
-  return ['INSERT', 'UPDATE', 'DELETE', 'REPLACE'].includes(firstKeyword(sql));
-}
