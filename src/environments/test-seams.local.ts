@@ -6,6 +6,7 @@ import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
 import { provideSessionTestSeam } from '@startup/session/session-test-seam';
+import { provideFormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
@@ -18,4 +19,5 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   provideApiTestSeam(),
   ...providePushTestSeam(),
   provideSessionTestSeam(),
+  ...provideFormRendererTestSeam(),
 ];

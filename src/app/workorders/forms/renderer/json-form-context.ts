@@ -84,6 +84,11 @@ export class JsonFormContext {
     return this.nowWall().slice(0, 10);
   }
 
+  /** The time of a stored instant in the form's zone, with "LT". */
+  displayTime(instant: string): string {
+    return this.dateTimeFactory.create(instant, this.config?.timezone).format('LT');
+  }
+
   /** A stored date or instant for display: the date with "L", an instant with "L LT" in the form's zone. */
   display(value: string, withTime: boolean): string {
     const date = this.dateTimeFactory.create(value, withTime ? this.config?.timezone : 'UTC');

@@ -58,8 +58,8 @@ export class JsonFormPickerFieldComponent implements OnDestroy {
   }
 
   protected timeText(): string {
-    const wall = this.wall();
-    return wall ? wall.slice(11, 16) : '--:--';
+    const value = this.control.value;
+    return typeof value === 'string' && value !== '' ? this.context.displayTime(value) : '--:--';
   }
 
   protected pick(part: 'date' | 'time'): void {

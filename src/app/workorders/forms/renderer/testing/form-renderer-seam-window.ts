@@ -1,0 +1,20 @@
+/** What the local build offers end-to-end tests and benchmarks as `window.omTestForms`. */
+export interface FormRendererTestSeam {
+  /** Opens the harness with a fixture ("every-kind", "saved", "hostile"). */
+  open(fixture: string, language?: string): Promise<boolean>;
+  /** Draws `definition` in the open harness; resolves with the milliseconds of model, group and first draw. */
+  render(definition: unknown): Promise<number>;
+  /** Types one character into the text field `name`; resolves with the milliseconds until the page settled. */
+  keystroke(name: string): Promise<number>;
+  /** The value group's own value and validity. */
+  state(): { value: unknown; valid: boolean } | undefined;
+}
+
+type SeamWindow = Window & { omTestForms?: Partial<FormRendererTestSeam> };
+
+/** The seam's shared object. */
+export function formRendererTestSeam(): Partial<FormRendererTestSeam> {
+  const host = window as SeamWindow;
+  host.omTestForms ??= {};
+  return host.omTestForms;
+}
