@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import {
   AbstractControl,
   FormArray,
@@ -56,10 +57,13 @@ function accepts(node: JsonFormLeafNode, value: unknown): boolean {
 export class JsonFormControl extends FormControl<unknown> {
   /** Set while a condition makes the field required. */
   requiredByCondition = false;
+  /** Moves on whenever a condition changes the field without an event of its own. */
+  readonly revision = signal(0);
 
   constructor(readonly node: JsonFormLeafNode) {
     super(null);
     this.setValidators(this.validators());
+    this.updateValueAndValidity({ emitEvent: false });
   }
 
   get required(): boolean {
@@ -107,6 +111,9 @@ export class JsonFormUnknownControl extends FormControl<unknown> {
 
 /** A group of fields; `patchValue` drops values of the wrong type and sizes replicable lists first. */
 export class JsonFormGroup extends FormGroup<Controls> {
+  /** Moves on whenever a condition shows or hides one of its elements, which raises no event. */
+  readonly revision = signal(0);
+
   constructor(
     readonly nodes: JsonFormNode[],
     controls: Controls,
@@ -137,6 +144,7 @@ export class JsonFormArray extends FormArray<JsonFormGroup> {
     const copies = node.copies ?? { min: 0, max: JSON_FORM_LIMITS.MAX_COPIES };
     const initial = Math.min(Math.max(copies.min, 1), copies.max);
     for (let index = 0; index < initial; index++) this.push(this.createEntry(), { emitEvent: false });
+    this.updateValueAndValidity({ emitEvent: false });
   }
 
   get min(): number {
@@ -233,41 +241,62 @@ function lookUp(scope: AbstractControl, root: AbstractControl, path: string): { 
   return { found: false };
 }
 
-/** The condition's effect on one control, or none when the field it watches does not exist. */
+/**
+ * Applies the condition's "require" effect and tells whether the control is to be enabled; a
+ * condition on a field that does not exist has no effect.
+ */
 function applyCondition(
   control: AbstractControl,
   condition: JsonFormCondition | undefined,
   scope: AbstractControl,
   root: AbstractControl,
 ): boolean {
-  if (control instanceof JsonFormControl) control.requiredByCondition = false;
   if (!condition) return true;
   const watched = lookUp(scope, root, condition.field);
-  if (!watched.found) return true;
-  const met = holds(condition, watched.value);
+  const met = watched.found && holds(condition, watched.value);
   if (condition.effect === 'require') {
-    if (control instanceof JsonFormControl) control.requiredByCondition = met;
+    if (control instanceof JsonFormControl && control.requiredByCondition !== met) {
+      control.requiredByCondition = met;
+      control.updateValueAndValidity({ emitEvent: false });
+      control.revision.update((revision) => revision + 1);
+    }
     return true;
   }
+  if (!watched.found) return true;
   return condition.effect === 'show' ? met : !met;
 }
 
 /** One pass from the top down, so conditions that depend on each other settle without a loop. */
 function applyConditions(group: JsonFormGroup, root: JsonFormGroup): void {
+  let changed = false;
   for (const node of group.nodes) {
     const name = nodeName(node);
     const control = name === undefined ? undefined : group.controls[name];
     if (!control || (node.type !== 'leaf' && node.type !== 'group')) continue;
     const enabled = applyCondition(control, node.condition, group, root);
     if (!enabled) {
-      if (control.enabled) control.disable({ emitEvent: false });
+      if (control.enabled) {
+        control.disable({ emitEvent: false });
+        changed = true;
+        if (control instanceof JsonFormControl) control.revision.update((revision) => revision + 1);
+      }
       continue;
     }
-    if (control.disabled) control.enable({ emitEvent: false });
+    if (control.disabled) {
+      control.enable({ emitEvent: false });
+      changed = true;
+      if (control instanceof JsonFormControl) control.revision.update((revision) => revision + 1);
+    }
     if (control instanceof JsonFormGroup) applyConditions(control, root);
     if (control instanceof JsonFormArray) control.controls.forEach((entry) => applyConditions(entry, root));
-    control.updateValueAndValidity({ onlySelf: true, emitEvent: false });
   }
+  if (changed) group.revision.update((revision) => revision + 1);
+}
+
+function hasCondition(nodes: JsonFormNode[]): boolean {
+  return nodes.some(
+    (node) => ((node.type === 'leaf' || node.type === 'group') && node.condition) || (node.type === 'group' && hasCondition(node.children)),
+  );
 }
 
 function hasUnknown(nodes: JsonFormNode[]): boolean {
@@ -276,11 +305,15 @@ function hasUnknown(nodes: JsonFormNode[]): boolean {
 
 /** The value group of a form; its conditions are applied after every change. */
 export class JsonFormRootGroup extends JsonFormGroup {
+  /** False for a form without conditions, which then skips the pass after each change. */
+  private readonly conditional: boolean;
+
   constructor(readonly model: JsonFormModel) {
     const nodes = model.cannotBeShown ? [] : model.pages.flatMap((page) => page.nodes);
     const blocked = model.cannotBeShown || hasUnknown(nodes);
     const built = buildGroup(nodes);
     super(nodes, built.controls, blocked ? () => ({ cannotBeSent: true }) : null);
+    this.conditional = hasCondition(nodes);
     this.refresh();
     this.valueChanges.subscribe(() => this.refresh());
   }
@@ -292,8 +325,7 @@ export class JsonFormRootGroup extends JsonFormGroup {
 
   /** Applies the conditions to the current values, without events of its own. */
   refresh(): void {
-    applyConditions(this, this);
-    this.updateValueAndValidity({ onlySelf: true, emitEvent: false });
+    if (this.conditional) applyConditions(this, this);
   }
 }
 

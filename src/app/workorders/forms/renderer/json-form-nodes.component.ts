@@ -1,51 +1,41 @@
-import { Component, Input, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonInput,
-  IonItem,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { IonButton, IonNote } from '@ionic/angular';
+import { filter } from 'rxjs';
 
 import { JsonFormContext } from './json-form-context';
 import { JsonFormArray, JsonFormControl, JsonFormGroup } from './json-form-group';
+import { JsonFormLeafComponent } from './json-form-leaf.component';
 import { JsonFormGroupNode, JsonFormLeafNode, JsonFormNode } from './json-form-model';
-import { JsonFormPictureFieldComponent } from './json-form-picture-field.component';
-import { JsonFormPickerFieldComponent } from './json-form-picker-field.component';
-import { JsonFormSignatureFieldComponent } from './json-form-signature-field.component';
 
-/** Draws the fields of one group for editing; groups within it draw themselves the same way. */
+/** Draws the elements of one group for editing; groups within it draw themselves the same way. */
 @Component({
   selector: 'json-form-nodes',
-  imports: [
-    IonButton,
-    IonCheckbox,
-    IonInput,
-    IonItem,
-    IonNote,
-    IonRadio,
-    IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    JsonFormPictureFieldComponent,
-    JsonFormPickerFieldComponent,
-    JsonFormSignatureFieldComponent,
-  ],
+  imports: [IonButton, IonNote, JsonFormLeafComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './json-form.scss',
   templateUrl: './json-form-nodes.component.html',
 })
-export class JsonFormNodesComponent {
+export class JsonFormNodesComponent implements OnInit {
   protected readonly context = inject(JsonFormContext);
+  private readonly changeDetectorRef = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) nodes: JsonFormNode[] = [];
   @Input({ required: true }) group!: JsonFormGroup;
+
+  ngOnInit(): void {
+    // Entries added or removed change what this level draws; a field redraws itself.
+    const subscription = this.group.events
+      .pipe(filter((event) => !(event.source instanceof JsonFormControl)))
+      .subscribe(() => this.changeDetectorRef.markForCheck());
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** The elements to draw; reading the revision redraws them when a condition changed one silently. */
+  protected elements(): JsonFormNode[] {
+    this.group.revision();
+    return this.nodes;
+  }
 
   protected leaf(node: JsonFormLeafNode): JsonFormControl | undefined {
     const control = this.group.controls[node.name];
@@ -62,21 +52,6 @@ export class JsonFormNodesComponent {
     return control instanceof JsonFormArray ? control : undefined;
   }
 
-  protected set(control: AbstractControl, value: unknown): void {
-    control.setValue(value);
-    control.markAsDirty();
-  }
-
-  protected setCount(control: AbstractControl, value: unknown): void {
-    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-    this.set(control, Number.isFinite(number) ? number : null);
-  }
-
-  protected choose(control: AbstractControl, value: unknown): void {
-    this.set(control, value);
-    control.markAsTouched();
-  }
-
   protected add(list: JsonFormArray): void {
     list.addEntry();
     list.markAsTouched();
@@ -87,5 +62,6 @@ export class JsonFormNodesComponent {
     if (!confirmed) return;
     list.removeAt(index);
     list.markAsTouched();
+    this.changeDetectorRef.markForCheck();
   }
 }

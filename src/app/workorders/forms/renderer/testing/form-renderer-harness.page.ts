@@ -34,8 +34,10 @@ import { RENDERER_FIXTURES } from './renderer-fixtures';
       </div>
       @if (form(); as model) {
         <json-form-edit [form]="model" [formGroup]="group()!" [formConfig]="config" [formData]="data" />
-        <h2 class="harness-heading">Read-only</h2>
-        <json-form-view [render]="model" [renderData]="draft()" [formConfig]="viewConfig" [styleOptions]="{}" />
+        @if (withView()) {
+          <h2 class="harness-heading">Read-only</h2>
+          <json-form-view [render]="model" [renderData]="draft()" [formConfig]="viewConfig" [styleOptions]="{}" />
+        }
       }
     </ion-content>
   `,
@@ -64,6 +66,8 @@ export class FormRendererHarnessPage implements OnInit, OnDestroy {
   protected readonly draft = signal<Record<string, unknown>>({});
   protected readonly valid = signal(false);
   protected readonly active = signal<JsonFormPage | undefined>(undefined);
+  /** Off while a benchmark draws: it measures the edit element alone. */
+  protected readonly withView = signal(true);
   protected data: Record<string, unknown> = {};
   protected config!: JsonFormConfig;
   protected viewConfig!: JsonFormConfig;
@@ -85,7 +89,11 @@ export class FormRendererHarnessPage implements OnInit, OnDestroy {
     this.subscriptions.add(this.jsonFormPageService.listen((page) => this.active.set(page)));
     this.subscriptions.add(this.jsonFormPageService.list((pages) => (this.pages = pages)));
     const seam = formRendererTestSeam();
-    seam.render = (definition) => this.measure(() => this.show(definition));
+    seam.render = (definition) =>
+      this.measure(() => {
+        this.withView.set(false);
+        this.show(definition);
+      });
     seam.keystroke = (name) =>
       this.measure(() => {
         const input = document.querySelector<HTMLInputElement>(`[data-field="${CSS.escape(name)}"] input`);

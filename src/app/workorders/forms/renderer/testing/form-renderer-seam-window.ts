@@ -2,7 +2,10 @@
 export interface FormRendererTestSeam {
   /** Opens the harness with a fixture ("every-kind", "saved", "hostile"). */
   open(fixture: string, language?: string): Promise<boolean>;
-  /** Draws `definition` in the open harness; resolves with the milliseconds of model, group and first draw. */
+  /**
+   * Draws `definition` in the edit element alone (the read-only element is taken away); resolves with
+   * the milliseconds of model, group and first draw.
+   */
   render(definition: unknown): Promise<number>;
   /** Types one character into the text field `name`; resolves with the milliseconds until the page settled. */
   keystroke(name: string): Promise<number>;

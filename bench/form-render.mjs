@@ -1,0 +1,78 @@
+// Model, value group and first draw of a 200-field form against a 10-field form, and one keystroke
+// in each, side by side in one page of the local build in chromium, through the renderer's harness.
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { median } from './stats.mjs';
+
+const SMALL = 10;
+const LARGE = 200;
+const ROUNDS = 15;
+// Keystrokes summed per sample, since one alone is near the page's timer resolution.
+const KEYSTROKES = 20;
+
+/** Runs inside the page, through the local build's form seam. */
+async function measureInPage({ small, large, rounds, keystrokes }) {
+  const seam = window.omTestForms;
+  const kinds = ['text', 'count', 'checkbox', 'select'];
+  const definition = (count) => ({
+    version: 1,
+    elements: Array.from({ length: count }, (_, index) => ({
+      kind: kinds[index % kinds.length],
+      name: `f${index}`,
+      label: `Field ${index}`,
+      required: index % 3 === 0,
+      options: [
+        { value: 'a', label: 'A' },
+        { value: 'b', label: 'B' },
+      ],
+    })),
+  });
+  const smallForm = definition(small);
+  const largeForm = definition(large);
+  const draw = { small: [], large: [] };
+  const keystroke = { small: [], large: [] };
+  // Alternate the two so that machine noise hits both alike.
+  const type = async () => {
+    let total = 0;
+    for (let key = 0; key < keystrokes; key++) total += await seam.keystroke('f0');
+    return total / keystrokes;
+  };
+  for (let round = 0; round < rounds; round++) {
+    draw.small.push(await seam.render(smallForm));
+    keystroke.small.push(await type());
+    draw.large.push(await seam.render(largeForm));
+    keystroke.large.push(await type());
+  }
+  return { draw, keystroke };
+}
+
+export async function benchFormRender() {
+  if ((await buildLocal()) !== 0) throw new Error('app build failed');
+  const server = await serveStatic(resolve('dist/local/browser'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  let result;
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => typeof window.omTestForms?.open === 'function');
+    await page.evaluate(() => window.omTestForms.open('every-kind'));
+    await page.waitForFunction(() => typeof window.omTestForms?.render === 'function');
+    result = await page.evaluate(measureInPage, { small: SMALL, large: LARGE, rounds: ROUNDS, keystrokes: KEYSTROKES });
+  } finally {
+    await browser.close();
+    await server.app.close();
+  }
+  const draw = { small: median(result.draw.small), large: median(result.draw.large) };
+  const keystroke = { small: median(result.keystroke.small), large: median(result.keystroke.large) };
+  return (
+    `form-render ratio ${(draw.large / draw.small).toFixed(2)} (model, group and first draw of a ${LARGE}-field form ` +
+    `${draw.large.toFixed(1)} ms against a ${SMALL}-field form ${draw.small.toFixed(1)} ms, medians of ${ROUNDS}, ` +
+    `target at most 20; one keystroke (mean of ${KEYSTROKES}, median of ${ROUNDS}) ${(keystroke.large / keystroke.small).toFixed(2)} times as long on the ` +
+    `${LARGE}-field form, ${keystroke.large.toFixed(2)} ms against ${keystroke.small.toFixed(2)} ms, target at most 2; ` +
+    `chromium, local build)`
+  );
+}
