@@ -1,12 +1,7 @@
 // 10,000 single-row INSERTs through DbService.query, each awaited, against the same
 // statements on a bare sql.js database, side by side in one page of the local build
 // in chromium, with the app's persistence on (journal and image writes to IndexedDB).
-import { resolve } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
-import { serveStatic } from './serve-static.mjs';
+import { inLocalBuildPage } from './local-page.mjs';
 import { median } from './stats.mjs';
 
 const INSERTS = 10_000;
@@ -67,24 +62,15 @@ async function measureInPage({ inserts, rounds, imageBytes, imageSamples }) {
 }
 
 export async function benchDbInsert() {
-  if ((await buildLocal()) !== 0) throw new Error('app build failed');
-  const server = await serveStatic(resolve('dist/local/browser'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  let result;
-  try {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(server.url);
+  const result = await inLocalBuildPage(async (page) => {
     await page.waitForFunction(() => 'omDb' in window);
-    result = await page.evaluate(measureInPage, {
+    return page.evaluate(measureInPage, {
       inserts: INSERTS,
       rounds: ROUNDS,
       imageBytes: IMAGE_BYTES,
       imageSamples: IMAGE_SAMPLES,
     });
-  } finally {
-    await browser.close();
-    await server.app.close();
-  }
+  });
   const { rawMs, appMs, imageWrites, imageMs, imageSize } = result;
   return (
     `db-insert ratio ${(appMs / rawMs).toFixed(2)} (${INSERTS} awaited single-row INSERTs through DbService.query ` +

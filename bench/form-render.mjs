@@ -1,11 +1,6 @@
 // Model, value group and first draw of a 200-field form against a 10-field form, and one keystroke
 // in each, side by side in one page of the local build in chromium, through the renderer's harness.
-import { resolve } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
-import { serveStatic } from './serve-static.mjs';
+import { inLocalBuildPage } from './local-page.mjs';
 import { median } from './stats.mjs';
 
 const SMALL = 10;
@@ -51,21 +46,12 @@ async function measureInPage({ small, large, rounds, keystrokes }) {
 }
 
 export async function benchFormRender() {
-  if ((await buildLocal()) !== 0) throw new Error('app build failed');
-  const server = await serveStatic(resolve('dist/local/browser'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  let result;
-  try {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(server.url);
+  const result = await inLocalBuildPage(async (page) => {
     await page.waitForFunction(() => typeof window.omTestForms?.open === 'function');
     await page.evaluate(() => window.omTestForms.open('every-kind'));
     await page.waitForFunction(() => typeof window.omTestForms?.render === 'function');
-    result = await page.evaluate(measureInPage, { small: SMALL, large: LARGE, rounds: ROUNDS, keystrokes: KEYSTROKES });
-  } finally {
-    await browser.close();
-    await server.app.close();
-  }
+    return page.evaluate(measureInPage, { small: SMALL, large: LARGE, rounds: ROUNDS, keystrokes: KEYSTROKES });
+  });
   const draw = { small: median(result.draw.small), large: median(result.draw.large) };
   const keystroke = { small: median(result.keystroke.small), large: median(result.keystroke.large) };
   return (

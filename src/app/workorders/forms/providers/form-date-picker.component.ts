@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DateTimeFormat } from '@core/date/date-time-format';
 import { JsonFormPickerProvider } from '../renderer/json-form-providers';
-import { FormPicker } from './form-picker';
+import { FORM_PICKER_TEMPLATE, FormPicker } from './form-picker';
 
 /** Years offered before and after the current one. */
 export const DATE_RANGE = 100;
@@ -16,31 +16,20 @@ export const DATE_RANGE = 100;
   imports: [IonModal, IonDatetime, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './form-picker.scss',
-  template: `
-    <ion-modal class="form-picker disable-swipe" [isOpen]="isOpen()" (didDismiss)="closed()">
-      <ng-template>
-        <ion-datetime
-          class="disable-swipe"
-          presentation="date"
-          [value]="date"
-          [min]="minYear"
-          [max]="maxYear"
-          [showDefaultButtons]="true"
-          [cancelText]="'common.CLOSE' | translate"
-          [doneText]="'common.USE' | translate"
-          [attr.data-format]="displayFormat"
-          (ionChange)="confirmed($event)"
-        />
-      </ng-template>
-    </ion-modal>
-  `,
+  template: FORM_PICKER_TEMPLATE,
 })
 export class FormDatePickerComponent extends FormPicker implements JsonFormPickerProvider {
   /** The date to preselect, "YYYY-MM-DD". */
   @Input() date?: string;
 
+  protected readonly presentation = 'date';
+
   readonly displayFormat = this.longFormat('L');
   private readonly year = Number.parseInt(inject(DateTimeFactory).create().format(DateTimeFormat.LONG_YEAR), 10);
-  readonly minYear = String(this.year - DATE_RANGE);
-  readonly maxYear = String(this.year + DATE_RANGE);
+  override readonly minYear = String(this.year - DATE_RANGE);
+  override readonly maxYear = String(this.year + DATE_RANGE);
+
+  protected selected(): string | undefined {
+    return this.date;
+  }
 }

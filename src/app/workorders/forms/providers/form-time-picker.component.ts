@@ -3,7 +3,7 @@ import { IonDatetime, IonModal } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { JsonFormPickerProvider } from '../renderer/json-form-providers';
-import { FormPicker } from './form-picker';
+import { FORM_PICKER_TEMPLATE, FormPicker } from './form-picker';
 
 /** The renderer's time picker: wall times without offset, shown as they are. */
 @Component({
@@ -11,28 +11,18 @@ import { FormPicker } from './form-picker';
   imports: [IonModal, IonDatetime, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './form-picker.scss',
-  template: `
-    <ion-modal class="form-picker disable-swipe" [isOpen]="isOpen()" (didDismiss)="closed()">
-      <ng-template>
-        <ion-datetime
-          class="disable-swipe"
-          presentation="time"
-          [value]="time"
-          [hourCycle]="hourCycle"
-          [showDefaultButtons]="true"
-          [cancelText]="'common.CLOSE' | translate"
-          [doneText]="'common.USE' | translate"
-          [attr.data-format]="displayFormat"
-          (ionChange)="confirmed($event)"
-        />
-      </ng-template>
-    </ion-modal>
-  `,
+  template: FORM_PICKER_TEMPLATE,
 })
 export class FormTimePickerComponent extends FormPicker implements JsonFormPickerProvider {
   /** The wall time to preselect, "YYYY-MM-DDTHH:mm[:ss]" without offset. */
   @Input() time?: string;
 
+  protected readonly presentation = 'time';
+
   readonly displayFormat = this.longFormat('LT');
-  protected readonly hourCycle = /[Aa]/.test(this.displayFormat.replace(/\[[^\]]*\]/g, '')) ? 'h12' : 'h23';
+  protected override readonly hourCycle: 'h12' | 'h23' = /[Aa]/.test(this.displayFormat.replace(/\[[^\]]*\]/g, '')) ? 'h12' : 'h23';
+
+  protected selected(): string | undefined {
+    return this.time;
+  }
 }

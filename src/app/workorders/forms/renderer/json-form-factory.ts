@@ -25,7 +25,7 @@ const LEAF_KINDS: readonly string[] = [
 const OPERATORS: readonly string[] = ['isExactly', 'isNot', 'less', 'more'];
 const EFFECTS: readonly string[] = ['show', 'hide', 'require'];
 const RESERVED_NAMES: readonly string[] = ['__proto__', 'constructor', 'prototype'];
-const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/=\s]*$/;
+const DEFINITION_PICTURE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/=\s]*$/;
 
 /** Thrown inside `create` when a definition is past the limits. */
 class TooLargeError extends Error {}
@@ -122,7 +122,7 @@ export class JsonFormFactory {
     const label = text(element['label']);
     if (kind === 'info' || kind === 'text-image') {
       const image = text(element['image']);
-      return { type: 'static', kind, label, text: text(element['text']), image: DATA_IMAGE.test(image) ? image : undefined };
+      return { type: 'static', kind, label, text: text(element['text']), image: DEFINITION_PICTURE.test(image) ? image : undefined };
     }
     const rawName = element['name'];
     const name = typeof rawName === 'string' && this.isName(rawName) ? rawName : undefined;

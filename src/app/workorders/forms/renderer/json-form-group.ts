@@ -16,8 +16,10 @@ type Controls = Record<string, AbstractControl>;
 type Emit = { onlySelf?: boolean; emitEvent?: boolean };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const DATA_IMAGE = /^data:image\/[a-z+.-]+;base64,/;
-const PNG = /^data:image\/png;base64,/;
+/** A picture as a data URL: the only kind of picture a form draws. */
+export const PICTURE_DATA_URL = /^data:image\/[a-z+.-]+;base64,/;
+/** A signature as a data URL. */
+export const PNG_DATA_URL = /^data:image\/png;base64,/;
 const ONLY_NUMBERS = /^[0-9]*$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -47,9 +49,9 @@ function accepts(node: JsonFormLeafNode, value: unknown): boolean {
     case 'datetime':
       return typeof value === 'string' && !Number.isNaN(Date.parse(value));
     case 'picture':
-      return isRecord(value) && typeof value['data'] === 'string' && DATA_IMAGE.test(value['data']);
+      return isRecord(value) && typeof value['data'] === 'string' && PICTURE_DATA_URL.test(value['data']);
     case 'signature':
-      return typeof value === 'string' && PNG.test(value);
+      return typeof value === 'string' && PNG_DATA_URL.test(value);
   }
 }
 

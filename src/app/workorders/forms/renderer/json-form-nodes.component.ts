@@ -5,12 +5,13 @@ import { filter } from 'rxjs';
 import { JsonFormContext } from './json-form-context';
 import { JsonFormArray, JsonFormControl, JsonFormGroup } from './json-form-group';
 import { JsonFormLeafComponent } from './json-form-leaf.component';
+import { JsonFormStaticComponent } from './json-form-static.component';
 import { JsonFormGroupNode, JsonFormLeafNode, JsonFormNode } from './json-form-model';
 
 /** Draws the elements of one group for editing; groups within it draw themselves the same way. */
 @Component({
   selector: 'json-form-nodes',
-  imports: [IonButton, IonNote, JsonFormLeafComponent],
+  imports: [IonButton, IonNote, JsonFormLeafComponent, JsonFormStaticComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './json-form.scss',
   templateUrl: './json-form-nodes.component.html',

@@ -3,10 +3,9 @@ import { IonButton, IonItem, IonLabel } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { JsonFormContext } from './json-form-context';
-import { JsonFormControl } from './json-form-group';
+import { JsonFormControl, PICTURE_DATA_URL } from './json-form-group';
 import { JsonFormImageProvider } from './json-form-providers';
 
-const DATA_IMAGE = /^data:image\/[a-z+.-]+;base64,/;
 
 /** A picture field: the configured picture button adds, the field shows and removes the picture. */
 @Component({
@@ -43,7 +42,7 @@ export class JsonFormPictureFieldComponent implements OnInit, OnDestroy {
     this.button = this.host().createComponent(imageClass);
     this.button.instance.disabled = this.control.disabled;
     this.subscription = this.button.instance.provide.subscribe((picture) => {
-      if (typeof picture?.base64PictureData !== 'string' || !DATA_IMAGE.test(picture.base64PictureData)) return;
+      if (typeof picture?.base64PictureData !== 'string' || !PICTURE_DATA_URL.test(picture.base64PictureData)) return;
       const location = picture.metaData?.location;
       this.control.setValue({
         data: picture.base64PictureData,
@@ -60,7 +59,7 @@ export class JsonFormPictureFieldComponent implements OnInit, OnDestroy {
 
   protected picture(): string | undefined {
     const value = this.control.value as { data?: unknown } | null;
-    return typeof value?.data === 'string' && DATA_IMAGE.test(value.data) ? value.data : undefined;
+    return typeof value?.data === 'string' && PICTURE_DATA_URL.test(value.data) ? value.data : undefined;
   }
 
   protected async remove(): Promise<void> {

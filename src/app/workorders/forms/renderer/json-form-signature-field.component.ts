@@ -3,9 +3,8 @@ import { IonButton, IonItem, IonLabel } from '@ionic/angular';
 import SignaturePad from 'signature_pad';
 
 import { JsonFormContext } from './json-form-context';
-import { JsonFormControl } from './json-form-group';
+import { JsonFormControl, PNG_DATA_URL } from './json-form-group';
 
-const PNG = /^data:image\/png;base64,/;
 
 /** A signature drawn with finger or pen, kept as a PNG data URL; clearing asks first. */
 @Component({
@@ -40,7 +39,7 @@ export class JsonFormSignatureFieldComponent implements AfterViewInit, OnDestroy
     canvas.getContext('2d')?.scale(ratio, ratio);
     this.pad = new SignaturePad(canvas);
     const value = this.control.value;
-    if (typeof value === 'string' && PNG.test(value)) {
+    if (typeof value === 'string' && PNG_DATA_URL.test(value)) {
       void this.pad.fromDataURL(value, { ratio });
     }
     this.pad.addEventListener('endStroke', () => {

@@ -1,12 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { JsonFormContext } from './json-form-context';
+import { PICTURE_DATA_URL, PNG_DATA_URL } from './json-form-group';
 import { JsonFormGroupNode, JsonFormLeafNode, JsonFormNode } from './json-form-model';
+import { JsonFormStaticComponent } from './json-form-static.component';
 
 type Values = Record<string, unknown>;
 
-const DATA_IMAGE = /^data:image\/[a-z+.-]+;base64,/;
-const PNG = /^data:image\/png;base64,/;
 
 function isRecord(value: unknown): value is Values {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,6 +15,7 @@ function isRecord(value: unknown): value is Values {
 /** Draws the fields of one group read-only, "-" for a value that is absent or not of the field's type. */
 @Component({
   selector: 'json-form-view-nodes',
+  imports: [JsonFormStaticComponent],
   styleUrl: './json-form.scss',
   template: `
     @for (node of nodes; track $index) {
@@ -71,15 +72,7 @@ function isRecord(value: unknown): value is Values {
           </fieldset>
         }
         @case ('static') {
-          <div class="json-form-static">
-            @if (node.label) {
-              <div class="json-form-label">{{ node.label }}</div>
-            }
-            <div class="json-form-text" [innerHTML]="node.text"></div>
-            @if (node.image) {
-              <img class="json-form-image" alt="" [src]="node.image" />
-            }
-          </div>
+          <json-form-static [node]="node" />
         }
         @default {
           <div class="json-form-notice" role="note">{{ context.text('json.form.UNKNOWN_ELEMENT') }}</div>
@@ -106,9 +99,9 @@ export class JsonFormViewNodesComponent {
 
   protected image(node: JsonFormLeafNode, values: Values = this.values): string | undefined {
     const value = values[node.name];
-    if (node.kind === 'signature') return typeof value === 'string' && PNG.test(value) ? value : undefined;
+    if (node.kind === 'signature') return typeof value === 'string' && PNG_DATA_URL.test(value) ? value : undefined;
     if (node.kind !== 'picture' || !isRecord(value)) return undefined;
-    return typeof value['data'] === 'string' && DATA_IMAGE.test(value['data']) ? value['data'] : undefined;
+    return typeof value['data'] === 'string' && PICTURE_DATA_URL.test(value['data']) ? value['data'] : undefined;
   }
 
   protected text(node: JsonFormLeafNode, values: Values = this.values): string {
