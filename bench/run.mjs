@@ -2,9 +2,17 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchFormRender } from './form-render.mjs';
+import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchWorkorderPersist } from './workorder-persist.mjs';
 
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'form-render': benchFormRender };
+const benchmarks = {
+  start: benchStart,
+  'db-insert': benchDbInsert,
+  'workorder-persist': benchWorkorderPersist,
+  'idle-tick': benchIdleTick,
+  'form-render': benchFormRender,
+};
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);

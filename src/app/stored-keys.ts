@@ -7,6 +7,8 @@ import { StoredKey } from '@core/storage/stored-key';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
+import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
+import { WORK_ORDER_STORED_KEYS } from '@workorders/data/work-order-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -21,4 +23,6 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...SYNC_STORED_KEYS,
+  ...WORK_ORDER_STORED_KEYS,
 ];

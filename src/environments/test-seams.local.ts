@@ -6,6 +6,8 @@ import { providePickingTestSeam } from '@core/files/testing/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/testing/push-test-seam';
 import { provideSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { provideLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import { provideWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { provideFormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-test-seam';
 
 /**
@@ -19,5 +21,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   provideApiTestSeam(),
   ...providePushTestSeam(),
   provideSessionTestSeam(),
+  ...provideLoopsTestSeam(),
+  provideWorkOrderTestSeam(),
   ...provideFormRendererTestSeam(),
 ];
