@@ -68,9 +68,9 @@ function placeholders(text: unknown): string[] {
 }
 
 describe('translation tables: shape', () => {
-  it('English holds 531 keys under the 25 namespaces in their order', () => {
-    expect(EN_KEYS).toHaveLength(531);
-    expect(new Set(EN_KEYS).size).toBe(531);
+  it('English holds 537 keys under the 25 namespaces in their order', () => {
+    expect(EN_KEYS).toHaveLength(537);
+    expect(new Set(EN_KEYS).size).toBe(537);
     expect(Object.keys(en)).toEqual(NAMESPACES);
   });
 
@@ -120,6 +120,10 @@ describe('translation tables: placeholders', () => {
       'workOrder.OPEN_FORMS_REMAINING': ['{{forms}}'],
       'json.form.ERROR_MAX_LENGTH': ['{{ length }}'],
       'json.form.ERROR_MIN_LENGTH': ['{{ length }}'],
+      'json.form.ERROR_MIN_VALUE': ['{{ value }}'],
+      'json.form.ERROR_MAX_VALUE': ['{{ value }}'],
+      'json.form.ERROR_MIN_COPIES': ['{{ count }}'],
+      'json.form.ERROR_MAX_COPIES': ['{{ count }}'],
     });
   });
 
