@@ -17,7 +17,7 @@ describe('page-update', () => {
   let queryParams: BehaviorSubject<Record<string, string>>;
   let ios: boolean;
   let open: Mock<(url: string) => Promise<void>>;
-  let pop: Mock<() => Promise<void>>;
+  let back: Mock<() => void>;
   let swipeGesture: Mock<(enable: boolean) => Promise<void>>;
   let statusBar: { useDarkTextColor: Mock<() => void>; useLightTextColor: Mock<() => void> };
 
@@ -25,7 +25,7 @@ describe('page-update', () => {
     queryParams = new BehaviorSubject<Record<string, string>>({});
     ios = false;
     open = vi.fn(async () => undefined);
-    pop = vi.fn(async () => undefined);
+    back = vi.fn();
     swipeGesture = vi.fn(async () => undefined);
     statusBar = { useDarkTextColor: vi.fn(), useLightTextColor: vi.fn() };
     TestBed.configureTestingModule({
@@ -40,7 +40,7 @@ describe('page-update', () => {
         },
         { provide: ActivatedRoute, useValue: { queryParamMap: queryParams.pipe(map(convertToParamMap)) } },
         { provide: MenuController, useValue: { swipeGesture } },
-        { provide: NavController, useValue: { pop } },
+        { provide: NavController, useValue: { back } },
         { provide: Platform, useValue: { is: (name: string) => ios && name === 'ios' } },
         {
           provide: BrandService,
@@ -93,7 +93,7 @@ describe('page-update', () => {
     view.click('Update now');
 
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith(url));
-    expect(pop).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('"Later" goes back to the page below', async () => {
@@ -101,7 +101,7 @@ describe('page-update', () => {
 
     view.click('Later');
 
-    await vi.waitFor(() => expect(pop).toHaveBeenCalled());
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 
   it('turns the menu swipe and dark status bar text on for its stay only', async () => {

@@ -63,8 +63,8 @@ export class UpdatePage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** Back to the first page below. */
-  async abort(): Promise<void> {
-    await this.navController.pop();
+  abort(): void {
+    this.navController.back();
   }
 }
 
