@@ -11,15 +11,23 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { ApiModule } from '@core/api/api.module';
 import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
-import { CrashReportModule } from '@core/device/crash-report.module';
+import { provideDate } from '@core/date/provide-date';
+import { provideDb } from '@core/db/provide-db';
+import { CrashReportModule } from '@core/device/crash-report/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
+import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
+import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
+import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
+import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
+import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { routes } from './app.routes';
+import { STORED_KEY_REGISTER } from './stored-keys';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -38,6 +46,12 @@ export const appConfig: ApplicationConfig = {
     // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
     importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
+    provideDate(),
+    provideDb(),
+    provideFiles(),
+    provideSession(),
+    { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
+    { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
     importProvidersFrom(PermissionModule),
     ...testSeamProviders,
   ],
