@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DbService } from '@core/db/db.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { TOUR_ENTRIES } from './tour-entries';
 import { TourSlide } from './tour-slide';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { SessionStatus } from '@startup/session/session-status';
 import { SessionService } from '@startup/session/session.service';
 import { DeviceTokenService } from './device-token.service';

@@ -5,14 +5,14 @@ import type { Mock } from 'vitest';
 
 import { ApiService } from '@core/api/api.service';
 import { ApiIdentity } from '@core/api/api-identity';
-import { APP_INFO } from '@core/device/app-info';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { APP_INFO } from '@core/device/app/app-info';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { PUSH_FACILITY } from '@core/push/push-facility';
 import { SessionStatus } from '@startup/session/session-status';
 import { SessionService } from '@startup/session/session.service';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from '@startup/session/testing/session-test-providers';
-import { FakeTokenVault } from '@startup/session/vault/fake-token-vault';
+import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
 import { DeviceBootstrapService } from './device-bootstrap.service';
 import { DeviceChangeService } from './device-change.service';
 import { DeviceTokenService } from './device-token.service';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiService } from '@core/api/api.service';
-import { APP_INFO } from '@core/device/app-info';
+import { APP_INFO } from '@core/device/app/app-info';
 import { PUSH_FACILITY } from '@core/push/push-facility';
 import { SessionStatus } from '@startup/session/session-status';
 import { SessionService } from '@startup/session/session.service';

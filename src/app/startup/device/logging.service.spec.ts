@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { APP_INFO } from '@core/device/app-info';
-import { UNIQUE_DEVICE_ID } from '@core/device/unique-device-id';
-import { USER } from '@startup/user/user';
+import { APP_INFO } from '@core/device/app/app-info';
+import { UNIQUE_DEVICE_ID } from '@core/device/app/unique-device-id';
+import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 import { LoggingApiService } from './logging-api.service';
 import { LoggingService } from './logging.service';

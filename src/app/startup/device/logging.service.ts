@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { APP_INFO } from '@core/device/app-info';
-import { UNIQUE_DEVICE_ID } from '@core/device/unique-device-id';
+import { APP_INFO } from '@core/device/app/app-info';
+import { UNIQUE_DEVICE_ID } from '@core/device/app/unique-device-id';
 import { UsageReporter } from '@startup/auth/usage-reporter';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { LoggingApiService } from './logging-api.service';
 import { START_PAGE_NAME_SOURCE } from './start-page-name-source';
 import { SYNC_INTERVAL_SOURCE } from './sync-interval-source';

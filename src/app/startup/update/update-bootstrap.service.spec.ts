@@ -5,8 +5,8 @@ import type { Mock } from 'vitest';
 import { ApiUrlService } from '@core/api/api-url.service';
 import { HttpClientService } from '@core/api/http-client.service';
 import { ApiIdentity } from '@core/api/api-identity';
-import { APP_INFO } from '@core/device/app-info';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { APP_INFO } from '@core/device/app/app-info';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { UpdateBootstrapService } from './update-bootstrap.service';
 
 const PACKAGE = 'com.example.om';

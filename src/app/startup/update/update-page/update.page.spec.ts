@@ -5,8 +5,8 @@ import { BehaviorSubject, map } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { BrandService } from '@core/api/brand.service';
-import { StatusBarService } from '@core/device/status-bar.service';
-import { URL_LAUNCHER } from '@core/device/url-launcher';
+import { StatusBarService } from '@core/device/status-bar/status-bar.service';
+import { URL_LAUNCHER } from '@core/device/navigation/url-launcher';
 import { AppLanguageService } from '@core/language/app-language.service';
 import { DEFAULT_LANGUAGE, Language } from '@core/language/language';
 import { provideLanguage } from '@core/language/provide-language';

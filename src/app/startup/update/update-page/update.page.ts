@@ -13,9 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { BrandService } from '@core/api/brand.service';
-import { PlatformType } from '@core/device/platform-type';
-import { StatusBarService } from '@core/device/status-bar.service';
-import { URL_LAUNCHER } from '@core/device/url-launcher';
+import { PlatformType } from '@core/device/app/platform-type';
+import { StatusBarService } from '@core/device/status-bar/status-bar.service';
+import { URL_LAUNCHER } from '@core/device/navigation/url-launcher';
 import { UPDATE_REQUIRED_PARAMETER } from '../update-route';
 
 /** Offers the store page; a version that is no longer supported gets no way back from here. */
