@@ -10,6 +10,7 @@ import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys'
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
+import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -24,6 +25,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...SYNC_STORED_KEYS,
   ...TOUR_STORED_KEYS,
   ...DEVICE_STORED_KEYS,
   ...MIGRATION_STORED_KEYS,

@@ -6,6 +6,7 @@ import { providePickingTestSeam } from '@core/files/testing/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/testing/push-test-seam';
 import { provideSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { provideLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
@@ -18,4 +19,5 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   provideApiTestSeam(),
   ...providePushTestSeam(),
   provideSessionTestSeam(),
+  ...provideLoopsTestSeam(),
 ];
