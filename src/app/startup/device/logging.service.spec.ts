@@ -5,10 +5,10 @@ import { APP_INFO } from '@core/device/app/app-info';
 import { UNIQUE_DEVICE_ID } from '@core/device/app/unique-device-id';
 import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
+import { UserConfigService } from '@sync/settings/user-config.service';
 import { LoggingApiService } from './logging-api.service';
 import { LoggingService } from './logging.service';
 import { START_PAGE_NAME_SOURCE } from './start-page-name-source';
-import { SYNC_INTERVAL_SOURCE } from './sync-interval-source';
 
 describe('LoggingService', () => {
   let api: { trackLogin: ReturnType<typeof vi.fn>; trackConfig: ReturnType<typeof vi.fn> };
@@ -26,7 +26,7 @@ describe('LoggingService', () => {
         { provide: APP_INFO, useValue: { getInfo: async () => ({ version: '2.4.0', packageName: 'com.example.om' }) } },
         { provide: UNIQUE_DEVICE_ID, useValue: { get: () => deviceId() } },
         { provide: START_PAGE_NAME_SOURCE, useValue: { getStartPageName: () => 'ticket' } },
-        { provide: SYNC_INTERVAL_SOURCE, useValue: { getSyncInterval } },
+        { provide: UserConfigService, useValue: { getSyncInterval } },
         { provide: USER, useValue: { group: UserGroup.ZARN, id: 42, username: 'field.user' } },
       ],
     });

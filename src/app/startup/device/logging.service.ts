@@ -5,9 +5,9 @@ import { APP_INFO } from '@core/device/app/app-info';
 import { UNIQUE_DEVICE_ID } from '@core/device/app/unique-device-id';
 import { UsageReporter } from '@startup/auth/usage-reporter';
 import { USER } from '@startup/user/user-record';
+import { UserConfigService } from '@sync/settings/user-config.service';
 import { LoggingApiService } from './logging-api.service';
 import { START_PAGE_NAME_SOURCE } from './start-page-name-source';
-import { SYNC_INTERVAL_SOURCE } from './sync-interval-source';
 import { UsageConfig } from './usage-config';
 
 const ANONYMOUS_DEVICE_ID = 'anonym';
@@ -20,7 +20,7 @@ export class LoggingService implements UsageReporter {
   private readonly uniqueDeviceId = inject(UNIQUE_DEVICE_ID);
   private readonly translateService = inject(TranslateService);
   private readonly startPageNameSource = inject(START_PAGE_NAME_SOURCE);
-  private readonly syncIntervalSource = inject(SYNC_INTERVAL_SOURCE);
+  private readonly userConfigService = inject(UserConfigService);
   private readonly user = inject(USER);
 
   async trackLogin(): Promise<void> {
@@ -33,7 +33,7 @@ export class LoggingService implements UsageReporter {
       deviceId: await this.getDeviceId(),
       language: this.translateService.getCurrentLang() ?? this.translateService.getFallbackLang() ?? '',
       startPage: await this.startPageNameSource.getStartPageName(),
-      reloadInterval: await this.syncIntervalSource.getSyncInterval(this.user.username),
+      reloadInterval: await this.userConfigService.getSyncInterval(this.user.username),
     };
     await this.loggingApiService.trackConfig(usageConfig);
   }
