@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { OpenApp, expect, test } from './fixtures';
 
 // The start-up sequence opens the page; until it is wired, the router is led there as a link would.
-async function openUpdatePage(page: Page, required: string): Promise<void> {
-  await page.goto('/');
+async function openUpdatePage(page: Page, openApp: OpenApp, required: string): Promise<void> {
+  await openApp();
   await expect(page).toHaveURL(/\/initial$/);
   await page.evaluate((query) => {
     history.pushState({}, '', `/update${query}`);
@@ -15,9 +15,9 @@ async function openUpdatePage(page: Page, required: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
-test('a version that must update offers the store and no way back', async ({ page, context }, testInfo) => {
+test('a version that must update offers the store and no way back', async ({ page, context, openApp }, testInfo) => {
   await context.route(/apps\.apple\.com|play\.google\.com/, (route) => route.fulfill({ body: '' }));
-  await openUpdatePage(page, '?required=true');
+  await openUpdatePage(page, openApp, '?required=true');
 
   await expect(page.getByText('Your version is no longer supported.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
@@ -32,8 +32,8 @@ test('a version that must update offers the store and no way back', async ({ pag
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
 
-test('a tolerated version may go back to the page below', async ({ page }, testInfo) => {
-  await openUpdatePage(page, '?required=false');
+test('a tolerated version may go back to the page below', async ({ page, openApp }, testInfo) => {
+  await openUpdatePage(page, openApp, '?required=false');
 
   await expect(page.getByText('A new version is available.')).toBeVisible();
   await expect(page.getByText('Your version is no longer supported.')).toHaveCount(0);

@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  MenuController,
-  NavController,
-  Platform,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { IonButton, IonContent, MenuController, NavController, Platform } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
@@ -26,7 +18,7 @@ import { UPDATE_REQUIRED_PARAMETER } from '../update-route';
   templateUrl: './update.page.html',
   styleUrl: './update.page.scss',
 })
-export class UpdatePage implements ViewWillEnter, ViewWillLeave {
+export class UpdatePage {
   /** Absent when the route carries no `required` parameter: then neither the notice nor "Later" shows. */
   readonly required = signal<boolean | undefined>(undefined);
 
@@ -39,6 +31,7 @@ export class UpdatePage implements ViewWillEnter, ViewWillLeave {
   private readonly urlLauncher = inject(URL_LAUNCHER);
   private queryParamsSubscription?: Subscription;
 
+  // Ionic calls the view hooks by name and does not wait for them.
   async ionViewWillEnter(): Promise<void> {
     await this.menuController.swipeGesture(false);
     this.statusBarService.useDarkTextColor();
