@@ -8,6 +8,10 @@ import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/pu
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import {
+  createFormRendererTestSeam,
+  formRendererTestSeamProviders,
+} from '@workorders/forms/renderer/testing/form-renderer-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -19,6 +23,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -29,6 +34,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
   }),
