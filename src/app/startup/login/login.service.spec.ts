@@ -8,6 +8,7 @@ import { provideInMemoryDb, openInMemoryDb } from '@core/db/testing/in-memory-db
 import { FileDirectory } from '@core/device/files/file-directory';
 import { FILE_SYSTEM } from '@core/device/files/file-system';
 import { MemoryFileSystem } from '@core/device/files/testing/memory-file-system';
+import { NotificationService } from '@core/push/notification.service';
 import { StorageService } from '@core/storage/storage.service';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { DeviceChangeService } from '@startup/device/device-change.service';
@@ -75,6 +76,7 @@ describe('LoginService', () => {
         { provide: FILE_SYSTEM, useValue: files },
         { provide: DeviceTokenService, useValue: deviceToken },
         { provide: DeviceChangeService, useValue: deviceChange },
+        { provide: NotificationService, useValue: { startSubscription: vi.fn(), stopSubscription: vi.fn() } },
         { provide: SyncStatusService, useValue: { update: async () => undefined } },
         { provide: UnsyncedDataQuestionService, useValue: { mayDiscardLocalData } },
       ],
@@ -163,15 +165,21 @@ describe('LoginService', () => {
       const indicator = TestBed.inject(SyncIndicatorService);
       indicator.registerEntry({ id: 'files', label: 'x', mode: SyncMode.FOREGROUND, cancelable: true });
       running.start();
-      const reset = vi.spyOn(dbService, 'reset');
+      const reset = dbService.reset.bind(dbService);
+      const heldAtReset: boolean[] = [];
+      vi.spyOn(dbService, 'reset').mockImplementation(() => {
+        heldAtReset.push(running.isRunning.getValue());
+        return reset();
+      });
       const done = loginService.logout();
       await vi.waitFor(() => expect(indicator.isCanceled({ id: 'files' } as never)).toBe(true));
       expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);
-      expect(reset).not.toHaveBeenCalled();
+      // Everything that could run before the wipe has run.
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(heldAtReset).toEqual([]);
       running.stop();
-      await vi.waitFor(() => expect(reset).toHaveBeenCalled());
-      expect(running.claim(SyncMode.BACKGROUND)).toBe(false);
       await done;
+      expect(heldAtReset).toEqual([true]);
       expect(running.isRunning.getValue()).toBe(false);
       await expectWiped();
     });
