@@ -4,6 +4,7 @@ import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
@@ -17,6 +18,7 @@ export interface OmTest {
   push: PushTestSeam;
   session: SessionTestSeam;
   loops: LoopsTestSeam;
+  login: LoginTestSeam;
   workOrders: WorkOrderTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;

@@ -6,6 +6,7 @@ import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/tes
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
@@ -23,6 +24,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...loginTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -33,6 +35,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
+      login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       forms: createFormRendererTestSeam(),
     };

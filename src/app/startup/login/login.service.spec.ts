@@ -247,7 +247,9 @@ describe('LoginService', () => {
       const done = loginService.loginByCode('c2');
       (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('other'));
       (await nextRequest(backend, 'GET', `${ZARN}/v2/getApiKey`)).flush({ apiKey: 'k' });
-      (await nextRequest(backend, 'GET', `${ZARN}/v2/session`)).flush({ data: { user: { id: '9', username: 'other' } } });
+      (await nextRequest(backend, 'GET', `${ZARN}/v2/session`)).flush({
+        data: { user: { id: '9', username: 'other' } },
+      });
       await expect(done).resolves.toBe(false);
       expect(sessionService.getToken()).toBe('at-old');
       expect(TestBed.inject(USER).username).toBe('demo');

@@ -21,9 +21,13 @@ import { TranslatePipe } from '@ngx-translate/core';
             }}</ion-button>
           </ion-col>
           <ion-col>
-            <ion-button expand="full" color="secondary" data-integration-id="unsynced-cancel" (click)="onCancel.emit()">{{
-              'common.CANCEL' | translate
-            }}</ion-button>
+            <ion-button
+              expand="full"
+              color="secondary"
+              data-integration-id="unsynced-cancel"
+              (click)="onCancel.emit()"
+              >{{ 'common.CANCEL' | translate }}</ion-button
+            >
           </ion-col>
         </ion-row>
       </ion-card-content>
