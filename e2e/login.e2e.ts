@@ -43,13 +43,20 @@ test('the demo user logs in and is led to the tour, then to the start page', asy
   expect(await requests(request, '/app/permission/acl')).toHaveLength(1);
 });
 
-test('a wrong password shows the form line, which goes at the next keystroke', async ({ page, openApp }, testInfo) => {
+test('a wrong password shows the form line, which goes at the next keystroke', async ({
+  page,
+  pageErrors,
+  openApp,
+}, testInfo) => {
   await openApp();
   await openLogin(page);
   await fillLogin(page, 'demo', 'wrong');
   await page.locator(`${id('login-password')} input`).press('Enter');
   const wrong = page.locator(id('wrong-credentials'));
   await expect(wrong).toHaveText('Credentials incorrect');
+  // The browser's own line about the refused grant.
+  expect(pageErrors).toEqual([expect.stringContaining('status of 401')]);
+  pageErrors.length = 0;
   await expect(page.locator('growls growl')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('wrong-password.png') });
   await page.locator(`${id('login-password')} input`).press('x');
@@ -96,6 +103,7 @@ test('log-out with pending data warns; cancel keeps everything, log-out wipes it
 
 test('a remote log-in through a push command logs in and opens the plant list; a used code is refused', async ({
   page,
+  pageErrors,
   request,
   openApp,
 }) => {
@@ -112,6 +120,8 @@ test('a remote log-in through a push command logs in and opens the plant list; a
   await page.evaluate((message) => window.omTest!.push.deliver({ ...message, title: 'again' }), remoteLogin);
   await page.locator('ion-alert button', { hasText: 'Log in' }).click();
   await expect(page.locator('growls growl', { hasText: 'Invalid credentials' })).toBeVisible();
+  expect(pageErrors).toEqual([expect.stringContaining('status of 401')]);
+  pageErrors.length = 0;
   await expect(page).toHaveURL(/\/system$/);
   expect(await page.evaluate(() => window.omTest!.session.status())).toBe(0);
 });
