@@ -63,6 +63,33 @@ test('a wrong password shows the form line, which goes at the next keystroke', a
   await expect(wrong).toHaveCount(0);
 });
 
+test('after a 401 the same user logs in again with the name locked, and the data stay', async ({
+  page,
+  request,
+  pageErrors,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await logInAsDemo(page);
+  await request.post('/__test/scenario', { data: { revoke: { accessTokens: true } } });
+  await page.evaluate(() => window.omTest!.login.loadPermissions().catch(() => undefined));
+  await expect(page.locator(id('session-expired'))).toBeVisible();
+  expect(pageErrors).toEqual([expect.stringContaining('status of 401')]);
+  pageErrors.length = 0;
+  const username = page.locator(`${id('login-username')} input`);
+  await expect(username).toHaveValue('demo');
+  await expect(username).toBeDisabled();
+  await expect(page.locator(id('remember-me'))).toHaveCount(0);
+  await expect(page.locator(id('forgot-password'))).toHaveCount(0);
+  await expect(page.locator(id('relogin-logout'))).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('relogin.png') });
+
+  await page.locator(`${id('login-password')} input`).fill('demo-solar');
+  await page.locator(id('login-submit')).click();
+  await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
+  expect(await page.evaluate(() => window.omTest!.login.dataOwner())).toBe('demo');
+});
+
 test('log-out without pending data goes straight to an empty log-in page and leaves only the start page stored', async ({
   page,
   request,

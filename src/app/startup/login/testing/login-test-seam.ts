@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { DbService } from '@core/db/db.service';
 import { TourModule } from '@shell/tour/tour.module';
+import { PermissionService } from '@startup/permissions/permission.service';
 import { StorageService } from '@core/storage/storage.service';
 import { LoginModule } from '../login.module';
 import { DataOwnerStorageService } from '../data-owner-storage.service';
@@ -19,6 +20,8 @@ export interface LoginTestSeam {
   putData(): Promise<void>;
   /** Every key of the key-value store but the start page, which outlives the wipe. */
   storedKeys(): Promise<string[]>;
+  /** An authorised request of the app's own, with the session's token. */
+  loadPermissions(): Promise<void>;
 }
 
 const START_PAGE_KEY = 'app-start-page-page';
@@ -47,6 +50,7 @@ export function createLoginTestSeam(): LoginTestSeam {
   const tables = inject(DB_TABLE_ENTRIES).flat();
   const dataOwnerStorageService = inject(DataOwnerStorageService);
   const storageService = inject(StorageService);
+  const permissionService = inject(PermissionService);
   return {
     open: async (path) => {
       await dbService.createTables(tables);
@@ -55,5 +59,6 @@ export function createLoginTestSeam(): LoginTestSeam {
     dataOwner: () => dataOwnerStorageService.get(),
     putData: () => dataOwnerStorageService.set('someone'),
     storedKeys: async () => (await storageService.getKeys()).filter((key) => key !== START_PAGE_KEY),
+    loadPermissions: () => permissionService.load(),
   };
 }
