@@ -6,7 +6,6 @@ import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { isApiError } from '@core/errors/is-api-error';
 import { instantText } from '@core/language/instant-text';
 import { AlertService } from '@core/messages/alert.service';
-import { ButtonRole } from '@core/messages/button-role';
 import { LoadingService } from '@core/messages/loading.service';
 import { MessageService } from '@core/messages/message.service';
 import { UnknownErrorMessage } from '@core/messages/unknown-error.message';
@@ -18,6 +17,7 @@ import { Permission } from '@startup/permissions/permission';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { SessionStatus } from '@startup/session/session-status';
 import { SessionService } from '@startup/session/session.service';
+import { askConfirmation } from './ask-confirmation';
 import { InvalidCredentialsMessage } from './invalid-credentials.message';
 import { loginFailureMessage } from './login-failure-message';
 import { LoginService } from './login.service';
@@ -99,21 +99,10 @@ export class RemoteLoginNotificationService implements NotificationHandler {
   }
 
   private confirm(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      this.alertService
-        .create({
-          title: 'login.REMOTE_LOGIN_TITLE',
-          message: 'login.REMOTE_LOGIN_TEXT',
-          enableBackdropDismiss: false,
-          buttons: [
-            { text: 'common.CANCEL', role: ButtonRole.CANCEL, handler: () => resolve(false) },
-            { text: 'login.REMOTE_LOGIN_CONFIRM', handler: () => resolve(true) },
-          ],
-        })
-        .catch((error: unknown) => {
-          this.appErrorHandler.handleError(error);
-          resolve(false);
-        });
+    return askConfirmation(this.alertService, this.appErrorHandler, {
+      title: 'login.REMOTE_LOGIN_TITLE',
+      message: 'login.REMOTE_LOGIN_TEXT',
+      confirmText: 'login.REMOTE_LOGIN_CONFIRM',
     });
   }
 }

@@ -4,6 +4,7 @@ import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { AlertService } from '@core/messages/alert.service';
 import { ButtonRole } from '@core/messages/button-role';
 import { SyncService } from '@sync/run/sync.service';
+import { askConfirmation } from './ask-confirmation';
 
 /** Asks before a wipe outside the log-out page whether local changes never uploaded may be lost. */
 @Injectable({ providedIn: 'root' })
@@ -12,33 +13,21 @@ export class UnsyncedDataQuestionService {
   private readonly alertService = inject(AlertService);
   private readonly appErrorHandler = inject(AppErrorHandler);
 
-  /**
-   * True when nothing unsynced exists or the user chose `confirmText` (a translation key);
-   * a check that fails counts as unsynced data.
-   */
+  /** True when nothing unsynced exists or the user chose `confirmText` (a translation key). */
   async mayDiscardLocalData(confirmText: string): Promise<boolean> {
     if (!(await this.hasUnsyncedData())) {
       return true;
     }
-    return new Promise<boolean>((resolve) => {
-      this.alertService
-        .create({
-          title: 'sync.UNSYNCED_DATA',
-          message: 'sync.UNSYNCED_DATA_DESCRIPTION',
-          enableBackdropDismiss: false,
-          buttons: [
-            { text: 'common.CANCEL', role: ButtonRole.CANCEL, handler: () => resolve(false) },
-            { text: confirmText, role: ButtonRole.DESTRUCTIVE, handler: () => resolve(true) },
-          ],
-        })
-        .catch((error: unknown) => {
-          this.appErrorHandler.handleError(error);
-          resolve(false);
-        });
+    return askConfirmation(this.alertService, this.appErrorHandler, {
+      title: 'sync.UNSYNCED_DATA',
+      message: 'sync.UNSYNCED_DATA_DESCRIPTION',
+      confirmText,
+      confirmRole: ButtonRole.DESTRUCTIVE,
     });
   }
 
-  private async hasUnsyncedData(): Promise<boolean> {
+  /** What the sync engine says; a check that fails is reported and counts as unsynced data. */
+  async hasUnsyncedData(): Promise<boolean> {
     try {
       return await this.syncService.hasUnsyncedData();
     } catch (error) {

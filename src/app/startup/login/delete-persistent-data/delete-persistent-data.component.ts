@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { AlertService } from '@core/messages/alert.service';
 import { ButtonRole } from '@core/messages/button-role';
 import { LoadingService } from '@core/messages/loading.service';
@@ -23,7 +22,6 @@ export class DeletePersistentDataComponent {
   private readonly loginService = inject(LoginService);
   private readonly loadingService = inject(LoadingService);
   private readonly windowService = inject(WindowService);
-  private readonly appErrorHandler = inject(AppErrorHandler);
 
   protected async ask(): Promise<void> {
     await this.alertService.create({
@@ -41,10 +39,9 @@ export class DeletePersistentDataComponent {
     await this.loadingService.presentDefault();
     try {
       await this.loginService.logout();
-    } catch (error) {
-      this.appErrorHandler.handleError(error);
-    } finally {
-      this.windowService.get().location.reload();
+    } catch {
+      // Each step that failed is reported already; the fresh start works on what is left.
     }
+    this.windowService.get().location.reload();
   }
 }

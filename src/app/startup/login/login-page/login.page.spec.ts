@@ -50,9 +50,7 @@ describe('LoginPage', () => {
   });
 
   const attempt = (): Promise<void> =>
-    (page as unknown as { onLoginAttempt(credentials: typeof CREDENTIALS): Promise<void> }).onLoginAttempt(
-      CREDENTIALS,
-    );
+    (page as unknown as { onLoginAttempt(credentials: typeof CREDENTIALS): Promise<void> }).onLoginAttempt(CREDENTIALS);
   const state = () => page as unknown as { credentialsIncorrect(): boolean };
 
   it.each([

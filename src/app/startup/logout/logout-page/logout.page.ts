@@ -3,14 +3,13 @@ import { IonContent, MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { StatusBarService } from '@core/device/status-bar/status-bar.service';
-import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { instantText } from '@core/language/instant-text';
 import { LoadingService } from '@core/messages/loading.service';
 import { MessageService } from '@core/messages/message.service';
 import { UnknownErrorMessage } from '@core/messages/unknown-error.message';
 import { LoginRoute } from '@startup/auth/login-route';
 import { LoginService } from '@startup/login/login.service';
-import { SyncService } from '@sync/run/sync.service';
+import { UnsyncedDataQuestionService } from '@startup/login/unsynced-data-question.service';
 import { UnsyncedDataWarningComponent } from '../unsynced-data-warning/unsynced-data-warning.component';
 
 /** Logs out at once when nothing is unsynced; otherwise warns first. */
@@ -22,7 +21,7 @@ import { UnsyncedDataWarningComponent } from '../unsynced-data-warning/unsynced-
   styleUrl: './logout.page.scss',
 })
 export class LogoutPage implements OnInit, OnDestroy {
-  private readonly syncService = inject(SyncService);
+  private readonly unsyncedDataQuestionService = inject(UnsyncedDataQuestionService);
   private readonly loginService = inject(LoginService);
   private readonly loadingService = inject(LoadingService);
   private readonly messageService = inject(MessageService);
@@ -30,7 +29,6 @@ export class LogoutPage implements OnInit, OnDestroy {
   private readonly menuController = inject(MenuController);
   private readonly navController = inject(NavController);
   private readonly translateService = inject(TranslateService);
-  private readonly appErrorHandler = inject(AppErrorHandler);
 
   /** Absent until the sync engine has answered. */
   protected readonly hasUnsyncedData = signal<boolean | undefined>(undefined);
@@ -38,7 +36,7 @@ export class LogoutPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     await this.loadingService.present(instantText(this.translateService, 'login.LOGOUT'));
     try {
-      const unsynced = await this.askUnsyncedData();
+      const unsynced = await this.unsyncedDataQuestionService.hasUnsyncedData();
       this.hasUnsyncedData.set(unsynced);
       if (!unsynced) {
         await this.logout();
@@ -58,10 +56,10 @@ export class LogoutPage implements OnInit, OnDestroy {
     await this.loadingService.presentDefault();
     try {
       await this.loginService.logout();
-    } catch (error) {
-      // Every other step was done and the session is over: the log-in page is still the right place.
+    } catch {
+      // Each failed step is reported already; the others were done and the session is over,
+      // so the log-in page is still the right place.
       this.messageService.display(UnknownErrorMessage);
-      this.appErrorHandler.handleError(error);
     } finally {
       this.loadingService.dismiss();
     }
@@ -70,15 +68,5 @@ export class LogoutPage implements OnInit, OnDestroy {
 
   protected cancel(): void {
     this.navController.back();
-  }
-
-  /** A check that fails counts as unsynced data: the user decides. */
-  private async askUnsyncedData(): Promise<boolean> {
-    try {
-      return await this.syncService.hasUnsyncedData();
-    } catch (error) {
-      this.appErrorHandler.handleError(error);
-      return true;
-    }
   }
 }
