@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -45,7 +45,7 @@ const TOUR = 'tour';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly permissionService = inject(PermissionService);
   private readonly sessionService = inject(SessionService);
@@ -67,7 +67,7 @@ export class LoginPage implements OnInit, OnDestroy {
   protected readonly username = signal<string | undefined>(undefined);
   protected readonly SUPPORT_TAPS = SUPPORT_TAPS;
 
-  async ngOnInit(): Promise<void> {
+  async ionViewWillEnter(): Promise<void> {
     this.statusBarService.useDarkTextColor();
     await this.menuController.swipeGesture(false);
     const reLogin = this.user.group !== undefined && this.user.group !== UserGroup.ANONYM;
@@ -75,7 +75,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.username.set(reLogin ? this.user.username : undefined);
   }
 
-  ngOnDestroy(): void {
+  ionViewWillLeave(): void {
     this.statusBarService.useLightTextColor();
   }
 

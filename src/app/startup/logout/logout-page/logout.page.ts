@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent, MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -20,7 +20,7 @@ import { UnsyncedDataWarningComponent } from '../unsynced-data-warning/unsynced-
   templateUrl: './logout.page.html',
   styleUrl: './logout.page.scss',
 })
-export class LogoutPage implements OnInit, OnDestroy {
+export class LogoutPage {
   private readonly unsyncedDataQuestionService = inject(UnsyncedDataQuestionService);
   private readonly loginService = inject(LoginService);
   private readonly loadingService = inject(LoadingService);
@@ -33,7 +33,8 @@ export class LogoutPage implements OnInit, OnDestroy {
   /** Absent until the sync engine has answered. */
   protected readonly hasUnsyncedData = signal<boolean | undefined>(undefined);
 
-  async ngOnInit(): Promise<void> {
+  async ionViewWillEnter(): Promise<void> {
+    this.hasUnsyncedData.set(undefined);
     await this.loadingService.present(instantText(this.translateService, 'login.LOGOUT'));
     try {
       const unsynced = await this.unsyncedDataQuestionService.hasUnsyncedData();
@@ -48,7 +49,7 @@ export class LogoutPage implements OnInit, OnDestroy {
     await this.menuController.swipeGesture(false);
   }
 
-  ngOnDestroy(): void {
+  ionViewWillLeave(): void {
     this.statusBarService.useLightTextColor();
   }
 
