@@ -15,6 +15,8 @@ import { CrashReportModule } from '@core/device/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideLanguage } from '@core/language/provide-language';
 import { PushModule } from '@core/push/push.module';
+import { MenuModule } from '@shell/menu/menu.module';
+import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
 import { PermissionModule } from '@startup/permissions/permission.module';
@@ -39,6 +41,10 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
     importProvidersFrom(PermissionModule),
+    // Its stored choice survives the wipe at log-out.
+    importProvidersFrom(StartPageModule),
+    // The root module's side-menu contribution (empty) comes after every feature's.
+    importProvidersFrom(MenuModule.forRoot([])),
     ...testSeamProviders,
   ],
 };

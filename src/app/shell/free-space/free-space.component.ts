@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { IonItem } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { StorageUnit } from '@core/db/storage-unit';
+import { FREE_STORAGE } from '@core/device/free-storage';
+import { FileLimit } from '@core/files/file-limit';
+import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
+import { IconSize } from '@shell/icon/icon-size';
+
+/** The side menu's warning line, shown while the device has less than 100 MB of free storage. */
+@Component({
+  selector: 'free-space',
+  imports: [IonItem, TranslatePipe, IcomoonIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './free-space.component.html',
+  styleUrl: './free-space.component.scss',
+})
+export class FreeSpaceComponent implements OnInit {
+  private readonly freeStorage = inject(FREE_STORAGE);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** At most two decimals. */
+  protected readonly freeDiskSpaceInMegabyte = signal(0);
+  protected readonly isVisible = signal(false);
+  protected readonly IconSize = IconSize;
+
+  private computation = 0;
+
+  async ngOnInit(): Promise<void> {
+    await this.compute();
+  }
+
+  /** False when the reading failed; the line then stays as it was. */
+  private async compute(): Promise<boolean> {
+    const started = ++this.computation;
+    let kilobytes: number | undefined;
+    try {
+      kilobytes = await this.freeStorage.getFreeKilobytes();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      return false;
+    }
+    // Readings can overlap; only the newest one started is shown.
+    if (started !== this.computation) {
+      return true;
+    }
+    if (kilobytes === undefined) {
+      // No estimate to go by: better no line than a false alarm.
+      this.isVisible.set(false);
+      return true;
+    }
+    const megabytes = Math.round((kilobytes / StorageUnit.SPACE) * StorageUnit.DECIMAL) / StorageUnit.DECIMAL;
+    this.freeDiskSpaceInMegabyte.set(megabytes);
+    this.isVisible.set(megabytes < FileLimit.MINIMAL_FILE_SYSTEM_EMPTY_SPACE);
+    return true;
+  }
+}
