@@ -5,6 +5,7 @@ import { provideDbTestSeam } from '@core/db/db-test-seam';
 import { providePickingTestSeam } from '@core/files/test-seams/picking-test-seam';
 import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { providePushTestSeam } from '@core/push/push-test-seam';
+import { provideShellTestSeam } from '@shell/testing/shell-test-seam';
 import { provideSessionTestSeam } from '@startup/session/session-test-seam';
 
 /**
@@ -18,4 +19,5 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   provideApiTestSeam(),
   ...providePushTestSeam(),
   provideSessionTestSeam(),
+  ...provideShellTestSeam(),
 ];
