@@ -3,8 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { MENU_ENTRIES } from '@shell/menu/menu-entries';
 import { MenuEntry } from '@shell/menu/menu-entry';
-import { PartnerModule } from '@startup/permissions/partner-module';
-import { Permission } from '@startup/permissions/permission';
+import { CONTRIBUTED_MENU_ENTRIES } from '@shell/menu/testing/contributed-menu-entries';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { UserService } from '@startup/user/user.service';
 
@@ -27,59 +26,16 @@ declare global {
 const openTickets = new BehaviorSubject(0);
 
 /**
- * Side-menu entries shaped like the features' own, under names of their own so that they never clash
- * with a feature's entry. Every page is the waiting page, the one route that always exists.
+ * The features' side-menu entries under names of their own, so that they never clash with a feature's
+ * entry. Every page is the waiting page, the one route that always exists; tickets get a badge, About "Beta".
  */
-const TEST_MENU_ENTRIES: MenuEntry[] = [
-  {
-    name: 'test-ticket',
-    title: 'ticket.TICKET_LIST_OVERVIEW',
-    pageUrl: 'initial',
-    weight: 10,
-    icon: 'icon-ticket',
-    closeOnClick: true,
-    startPage: true,
-    requiredPartnerModules: [PartnerModule.TICKETING],
-    requiredAcls: [Permission.TICKETING_VIEW],
-    badgeCallback: { callback: () => openTickets },
-  },
-  { name: 'test-about', title: 'about.ABOUT', pageUrl: 'initial', weight: 50, icon: 'icon-info2', beta: true },
-  {
-    name: 'test-system',
-    title: 'system.SYSTEM_LIST_OVERVIEW',
-    pageUrl: 'initial',
-    weight: 30,
-    icon: 'icon-tree6',
-    closeOnClick: true,
-  },
-  {
-    name: 'test-workOrder',
-    title: 'workOrder.WORK_ORDERS',
-    pageUrl: 'initial',
-    weight: 20,
-    icon: 'icon-briefcase',
-    closeOnClick: true,
-    requiredPartnerModules: [PartnerModule.CMMS],
-    requiredAcls: [Permission.CMMS_VIEW],
-  },
-  {
-    name: 'test-logout',
-    title: 'login.LOGOUT',
-    pageUrl: 'initial',
-    weight: 999,
-    icon: 'icon-exit3',
-    closeOnClick: true,
-    displayArrow: false,
-  },
-  {
-    name: 'test-config',
-    title: 'common.CONFIG',
-    pageUrl: 'initial',
-    weight: 40,
-    icon: 'icon-cogs',
-    closeOnClick: true,
-  },
-];
+const TEST_MENU_ENTRIES: MenuEntry[] = CONTRIBUTED_MENU_ENTRIES.flat().map((entry) => ({
+  ...entry,
+  name: `test-${entry.name}`,
+  pageUrl: 'initial',
+  ...(entry.name === 'ticket' && { badgeCallback: { callback: () => openTickets } }),
+  ...(entry.name === 'about' && { beta: true, closeOnClick: false }),
+}));
 
 /** Local build only: test entries in the side menu and `window.omTestShell`. */
 export function provideShellTestSeam(): (Provider | EnvironmentProviders)[] {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonList } from '@ionic/angular';
-import { EMPTY, catchError, from, switchMap } from 'rxjs';
 
 import { FreeSpaceComponent } from '@shell/free-space/free-space.component';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { USER, User } from '@startup/user/user';
+import { latestLoad } from '../latest-load';
 import { MainMenuEntryComponent } from '../main-menu-entry/main-menu-entry.component';
 import { MenuEntry } from '../menu-entry';
 import { MenuService } from '../menu.service';
@@ -35,14 +35,7 @@ export class MainMenuComponent implements OnInit {
     // still running, so a late answer cannot bring back entries of a user who logged out meanwhile.
     this.permissionService.modules
       .pipe(
-        switchMap(() =>
-          from(this.menuService.getMenuEntries()).pipe(
-            catchError((error: unknown) => {
-              this.errorHandler.handleError(error);
-              return EMPTY;
-            }),
-          ),
-        ),
+        latestLoad(() => this.menuService.getMenuEntries(), this.errorHandler),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((visible) => {

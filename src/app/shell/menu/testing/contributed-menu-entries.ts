@@ -1,6 +1,6 @@
-import { MenuEntry } from '../menu-entry';
 import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
+import { MenuEntry } from '../menu-entry';
 
 /** The features' side-menu entries, in contribution order, without their badges. */
 export const CONTRIBUTED_MENU_ENTRIES: MenuEntry[][] = [

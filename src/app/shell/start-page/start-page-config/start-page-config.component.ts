@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, i
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem, IonSelect, IonSelectOption, SelectCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, from, switchMap } from 'rxjs';
 
+import { latestLoad } from '@shell/menu/latest-load';
 import { MenuEntry } from '@shell/menu/menu-entry';
 import { MenuService } from '@shell/menu/menu.service';
 import { PermissionService } from '@startup/permissions/permission.service';
@@ -36,14 +36,7 @@ export class StartPageConfigComponent implements OnInit {
     // Reloaded on every change of the permissions; only the newest load is applied.
     this.permissionService.modules
       .pipe(
-        switchMap(() =>
-          from(this.load()).pipe(
-            catchError((error: unknown) => {
-              this.errorHandler.handleError(error);
-              return EMPTY;
-            }),
-          ),
-        ),
+        latestLoad(() => this.load(), this.errorHandler),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ entries, selected }) => {
