@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { PickingTestSeam } from '../src/app/core/files/test-seams/picking-test-seam';
+import type { PickingTestSeam } from '../src/app/core/files/testing/picking-test-state';
 import { expect, test } from './fixtures';
 
 type PickResult = Awaited<ReturnType<PickingTestSeam['pick']>>;

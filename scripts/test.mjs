@@ -1,5 +1,5 @@
-// Runs the unit tests, the test back end's own tests and the end-to-end tests,
-// then prints one line counting all of them.
+// Runs the layer check and the linter, the unit tests, the test back end's own tests and the
+// end-to-end tests, then prints one line counting all of them (a failed check counts as one failure).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { runE2e } from './e2e.mjs';
@@ -36,6 +36,10 @@ function playwrightCounts(file) {
 }
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+const checks = {
+  layers: await run('npm', ['run', '--silent', 'layers'], { env }),
+  lint: await run('npm', ['run', '--silent', 'lint'], { env }),
+};
 const codes = {
   unit: await run('npx', ['ng', 'test', '--watch=false'], { env }),
   backend: await run('npx', ['vitest', 'run', '--config', 'test-backend/vitest.config.ts'], { env }),
@@ -44,6 +48,12 @@ const codes = {
 
 let passed = 0;
 let failed = 0;
+for (const [name, code] of Object.entries(checks)) {
+  if (code !== 0) {
+    console.error(`The ${name} check failed (exit code ${code}).`);
+    failed += 1;
+  }
+}
 const counts = {
   unit: vitestCounts(reports.unit),
   backend: vitestCounts(reports.backend),

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
-import { FREE_STORAGE } from '@core/device/free-storage';
+import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { provideLanguage } from '@core/language/provide-language';
 
 import { AppComponent } from './app.component';

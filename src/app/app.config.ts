@@ -11,17 +11,25 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { ApiModule } from '@core/api/api.module';
 import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
-import { CrashReportModule } from '@core/device/crash-report.module';
+import { provideDate } from '@core/date/provide-date';
+import { provideDb } from '@core/db/provide-db';
+import { CrashReportModule } from '@core/device/crash-report/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
+import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
+import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
 import { MenuModule } from '@shell/menu/menu.module';
+import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
+import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
+import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { routes } from './app.routes';
+import { STORED_KEY_REGISTER } from './stored-keys';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -40,6 +48,13 @@ export const appConfig: ApplicationConfig = {
     // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
     importProvidersFrom(DevicePluginModule, CrashReportModule),
     provideLanguage(),
+    provideDate(),
+    provideDb(),
+    provideFiles(),
+    provideSession(),
+    { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
+    // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
+    { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
     importProvidersFrom(PermissionModule),
     // Its stored choice survives the wipe at log-out.
     importProvidersFrom(StartPageModule),

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import { DbParam } from './db-param';
 import { DbTable } from './db-table';
 import { QueryResult } from './query-result';
@@ -12,3 +14,6 @@ export interface DbDriver {
   copyValues(source: DbTable, target: DbTable): Promise<void>;
   mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void>;
 }
+
+/** The driver chosen for this device, opened; provided by `provideDb`. */
+export const DB_DRIVER = new InjectionToken<Promise<DbDriver>>('DbDriver');

@@ -232,7 +232,10 @@ describe('WebSqlService', () => {
 
     expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).toMatch(/syntax error/);
-    expect(log).toHaveBeenCalledWith(failure);
+    // The logged line is the scrubbed copy of the same error.
+    expect(log).toHaveBeenCalledWith(
+      expect.objectContaining({ name: (failure as Error).name, message: (failure as Error).message }),
+    );
   });
 
   it('fails every operation with the error of a failed open', async () => {

@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Database } from 'sql.js';
+
+import { scrubValue } from '@core/errors/crash-report-scrubber';
 
 import { CoalescingQueue } from './coalescing-queue';
 import { DbImageStore } from './db-image-store';
@@ -24,6 +26,7 @@ export class WebSqlService extends StatementBuilderDriver {
   private readonly dbImageStore = inject(DbImageStore);
   private readonly dbJournal = inject(DbJournal);
   private readonly platform = inject(Platform);
+  private readonly errorHandler = inject(ErrorHandler);
 
   protected readonly builder = new DbInitWebSql((statement) => this.query(statement));
   private readonly persistence = new CoalescingQueue(() => this.persist());
@@ -35,7 +38,7 @@ export class WebSqlService extends StatementBuilderDriver {
 
   async init(): Promise<void> {
     this.handle = this.open();
-    this.handle.catch((error: unknown) => console.error(error));
+    this.handle.catch((error: unknown) => this.errorHandler.handleError(error));
     this.platform.pause.subscribe(() => this.flushInBackground());
     window.addEventListener('pagehide', () => this.flushInBackground());
   }
@@ -47,7 +50,7 @@ export class WebSqlService extends StatementBuilderDriver {
     try {
       result = this.execute(database, sql, bound);
     } catch (error) {
-      console.error(error);
+      console.error(scrubValue(error));
       throw error;
     }
     if (!isReadStatement(sql)) {
@@ -115,10 +118,10 @@ export class WebSqlService extends StatementBuilderDriver {
   }
 
   private persistInBackground(): void {
-    this.persistence.request().catch((error: unknown) => console.error(error));
+    this.persistence.request().catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   private flushInBackground(): void {
-    this.flush().catch((error: unknown) => console.error(error));
+    this.flush().catch((error: unknown) => this.errorHandler.handleError(error));
   }
 }

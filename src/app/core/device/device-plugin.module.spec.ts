@@ -3,23 +3,23 @@ import { TestBed } from '@angular/core/testing';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 import { environment } from '@env/environment';
-import { APP_INFO } from './app-info';
-import { AppErrorHandler } from './app-error-handler';
-import { BrowserCamera } from './browser-camera';
-import { BrowserChooser } from './browser-chooser';
-import { BrowserImagePicker } from './browser-image-picker';
-import { BrowserUniqueDeviceId } from './browser-unique-device-id';
-import { BuildAppInfo } from './build-app-info';
-import { CAMERA } from './camera';
-import { CapacitorAppInfo } from './capacitor-app-info';
-import { CapacitorCamera } from './capacitor-camera';
-import { CapacitorFileChooser } from './capacitor-file-chooser';
-import { CapacitorImagePicker } from './capacitor-image-picker';
-import { CapacitorUniqueDeviceId } from './capacitor-unique-device-id';
+import { APP_INFO } from './app/app-info';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { BrowserCamera } from './camera/browser-camera';
+import { BrowserChooser } from './files/browser-chooser';
+import { BrowserImagePicker } from './camera/browser-image-picker';
+import { BrowserUniqueDeviceId } from './app/browser-unique-device-id';
+import { BuildAppInfo } from './app/build-app-info';
+import { CAMERA } from './camera/camera';
+import { CapacitorAppInfo } from './app/capacitor-app-info';
+import { CapacitorCamera } from './camera/capacitor-camera';
+import { CapacitorFileChooser } from './files/capacitor-file-chooser';
+import { CapacitorImagePicker } from './camera/capacitor-image-picker';
+import { CapacitorUniqueDeviceId } from './app/capacitor-unique-device-id';
 import { DevicePluginModule } from './device-plugin.module';
-import { FILE_CHOOSER } from './file-chooser';
-import { IMAGE_PICKER } from './image-picker';
-import { UNIQUE_DEVICE_ID } from './unique-device-id';
+import { FILE_CHOOSER } from './files/file-chooser';
+import { IMAGE_PICKER } from './camera/image-picker';
+import { UNIQUE_DEVICE_ID } from './app/unique-device-id';
 
 describe('DevicePluginModule', () => {
   function withRuntime(available: boolean): void {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { FileDirectory } from '@core/device/file-directory';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { FileDirectory } from '@core/device/files/file-directory';
 import { base64ToBytes, bytesToBase64 } from '@core/helpers/base64';
 import { dataUrlPayload, isBase64DataUrl } from './data-url';
 import { ImageResizer, ResizeOptions } from './image-resizer';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { ChosenFile, FILE_CHOOSER } from '@core/device/file-chooser';
-import { FileDirectory } from '@core/device/file-directory';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { MemoryFileSystem } from '@core/device/testing/memory-file-system';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { ChosenFile, FILE_CHOOSER } from '@core/device/files/file-chooser';
+import { FileDirectory } from '@core/device/files/file-directory';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { MemoryFileSystem } from '@core/device/files/testing/memory-file-system';
 import { MessageService } from '@core/messages/message.service';
 import { FileChooserService } from './file-chooser.service';
 import { MAX_CHOSEN_FILE_BYTES } from './file-limit';

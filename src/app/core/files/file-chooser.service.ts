@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FILE_CHOOSER } from '@core/device/file-chooser';
+import { FILE_CHOOSER } from '@core/device/files/file-chooser';
 import { MessageService } from '@core/messages/message.service';
 import { MAX_CHOSEN_FILE_BYTES } from './file-limit';
 import { FileSystemService } from './file-system.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FILE_OPENER } from '@core/device/file-opener';
+import { FILE_OPENER } from '@core/device/files/file-opener';
 import { InsufficientStorageSpaceMessage } from '@core/messages/insufficient-storage-space.message';
 import { MessageService } from '@core/messages/message.service';
 import { NoExternalAppAvailableMessage } from '@core/messages/no-external-app-available.message';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { FileDirectory } from '@core/device/file-directory';
-import { PlatformType } from '@core/device/platform-type';
-import { MemoryFileSystem } from '@core/device/testing/memory-file-system';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { FileDirectory } from '@core/device/files/file-directory';
+import { PlatformType } from '@core/device/app/platform-type';
+import { MemoryFileSystem } from '@core/device/files/testing/memory-file-system';
 import { InsufficientStorageSpaceMessage } from '@core/messages/insufficient-storage-space.message';
 import { MessageService } from '@core/messages/message.service';
 import { FileSystemService } from './file-system.service';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { FileDirectory } from '@core/device/file-directory';
-import { PlatformType } from '@core/device/platform-type';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { FileDirectory } from '@core/device/files/file-directory';
+import { PlatformType } from '@core/device/app/platform-type';
 import { InsufficientStorageSpaceMessage } from '@core/messages/insufficient-storage-space.message';
 import { MessageService } from '@core/messages/message.service';
 import { bytesTextToBase64, unwrapDataUrl } from './data-url';

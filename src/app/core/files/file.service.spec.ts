@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { MemoryFileSystem } from '@core/device/testing/memory-file-system';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { MemoryFileSystem } from '@core/device/files/testing/memory-file-system';
 import { RandomStringService } from '@core/helpers/random-string.service';
 import { ActionSheetConfig } from '@core/messages/action-sheet-config';
 import { ActionSheetService } from '@core/messages/action-sheet.service';

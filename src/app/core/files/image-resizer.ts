@@ -1,6 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { CanvasImageResizer } from './canvas-image-resizer';
+import { InjectionToken } from '@angular/core';
 
 export interface ResizeOptions {
   width: number;
@@ -15,7 +13,5 @@ export interface ImageResizer {
   resize(uri: string, options: ResizeOptions): Promise<string>;
 }
 
-export const IMAGE_RESIZER = new InjectionToken<ImageResizer>('ImageResizer', {
-  providedIn: 'root',
-  factory: () => inject(CanvasImageResizer),
-});
+/** Provided by `provideFiles`. */
+export const IMAGE_RESIZER = new InjectionToken<ImageResizer>('ImageResizer');

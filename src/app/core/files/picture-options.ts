@@ -1,5 +1,5 @@
-import { CameraOptions } from '@core/device/camera';
-import { GalleryOptions } from '@core/device/image-picker';
+import { CameraOptions } from '@core/device/camera/camera';
+import { GalleryOptions } from '@core/device/camera/image-picker';
 import { PictureLimit } from './picture-limit';
 
 /** What the gallery picker is asked for; the count is replaced by the caller's maximum. */

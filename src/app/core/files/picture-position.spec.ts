@@ -1,5 +1,5 @@
 import { SAMPLE_PICTURE_BASE64 } from '@core/device/sample-files';
-import { jpegWithPosition } from './exif-fixture';
+import { jpegWithPosition } from './testing/exif-fixture';
 import { readPicturePosition } from './picture-position';
 
 describe('readPicturePosition', () => {

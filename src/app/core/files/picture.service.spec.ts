@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { CAMERA } from '@core/device/camera';
-import { FileDirectory } from '@core/device/file-directory';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { IMAGE_PICKER, ImagePickerFacility } from '@core/device/image-picker';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { CAMERA } from '@core/device/camera/camera';
+import { FileDirectory } from '@core/device/files/file-directory';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { IMAGE_PICKER, ImagePickerFacility } from '@core/device/camera/image-picker';
 import { SAMPLE_PICTURE_BASE64 } from '@core/device/sample-files';
-import { MemoryFileSystem } from '@core/device/testing/memory-file-system';
+import { MemoryFileSystem } from '@core/device/files/testing/memory-file-system';
 import { MessageService } from '@core/messages/message.service';
 import { NoPermissionToLoadPictureFromGalleryMessage } from '@core/messages/no-permission-to-load-picture-from-gallery.message';
-import { jpegWithPosition } from './exif-fixture';
+import { jpegWithPosition } from './testing/exif-fixture';
 import { IMAGE_RESIZER, ResizeOptions } from './image-resizer';
 import { PictureService } from './picture.service';
 

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DateTimeFormat } from '@core/date/date-time-format';
-import { CAMERA } from '@core/device/camera';
-import { FILE_SYSTEM } from '@core/device/file-system';
-import { IMAGE_PICKER } from '@core/device/image-picker';
+import { CAMERA } from '@core/device/camera/camera';
+import { FILE_SYSTEM } from '@core/device/files/file-system';
+import { IMAGE_PICKER } from '@core/device/camera/image-picker';
 import { base64ToBytes } from '@core/helpers/base64';
 import { MessageService } from '@core/messages/message.service';
 import { NoPermissionToLoadPictureFromGalleryMessage } from '@core/messages/no-permission-to-load-picture-from-gallery.message';

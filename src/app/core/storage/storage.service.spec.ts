@@ -2,6 +2,16 @@ import { TestBed } from '@angular/core/testing';
 
 import { STORAGE_ENGINE, StorageEngine } from './storage-engine';
 import { StorageService } from './storage.service';
+import { ClearedBy, STORED_KEYS, keyValueEntry, keyValueFamily } from './stored-key';
+
+/** The keys these tests write, declared as an owner would. */
+const TEST_KEYS = [
+  keyValueEntry('test', 'zarn-api', 'url', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'session', 'data', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'user', 'data', ClearedBy.LOG_OUT),
+  keyValueEntry('test', 'start-page', 'page', ClearedBy.NEVER),
+  keyValueFamily('test', 'work-order-form-local', 'wo-', ClearedBy.LOG_OUT),
+];
 
 /** Lists the object stores of an IndexedDB database without creating it. */
 function objectStoresOf(name: string): Promise<string[]> {
@@ -22,6 +32,7 @@ describe('StorageService', () => {
 
   beforeEach(async () => {
     TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: STORED_KEYS, useValue: TEST_KEYS }] });
     engine = await TestBed.inject(STORAGE_ENGINE);
     await engine.clear();
     storageService = TestBed.inject(StorageService);
@@ -33,6 +44,18 @@ describe('StorageService', () => {
     expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
     expect(await objectStoresOf('storage')).toContain('om');
     expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
+  });
+
+  it.each([
+    ['an undeclared key', 'session', 'token'],
+    ['a family member without its prefix', 'work-order-form-local', 'form-3'],
+    ['the bare family prefix', 'work-order-form-local', 'wo-'],
+  ])('refuses %s in every read and write, and stores nothing', async (_case, module, key) => {
+    const refused = /is not declared/;
+    await expect(storageService.set(module, key, 1)).rejects.toThrow(refused);
+    await expect(storageService.get(module, key)).rejects.toThrow(refused);
+    await expect(storageService.remove(module, key)).rejects.toThrow(refused);
+    expect(await storageService.getKeys()).toEqual([]);
   });
 
   it.each([

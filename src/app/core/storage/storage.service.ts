@@ -1,28 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 
 import { STORAGE_ENGINE } from './storage-engine';
+import { STORED_KEYS, declarationOf } from './stored-key';
 
 /**
- * The device-wide key-value store. Keys are "app-" + module + "-" + key; values
- * come back as copies, so changing a value read changes nothing stored.
+ * The device-wide key-value store. Keys are "app-" + module + "-" + key and must be declared in the
+ * register of stored keys; values come back as copies, so changing a value read changes nothing stored.
+ * The raw-key operations serve the migrations and the work-order form store, which search the key list.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly engine = inject(STORAGE_ENGINE);
+  private readonly storedKeys = inject(STORED_KEYS);
   private readonly excludedKeys: string[] = [];
 
   /** The stored value, or undefined when the key is missing or holds null. */
   async get<T>(module: string, key: string): Promise<T | undefined> {
-    const value = await this.getByKey<T>(this.storedKey(module, key));
+    const value = await this.getByKey<T>(this.declaredKey(module, key));
     return value ?? undefined;
   }
 
   async set(module: string, key: string, value: unknown): Promise<void> {
-    await this.setByKey(this.storedKey(module, key), value);
+    await this.setByKey(this.declaredKey(module, key), value);
   }
 
   async remove(module: string, key: string): Promise<void> {
-    await this.removeByKey(this.storedKey(module, key));
+    await this.removeByKey(this.declaredKey(module, key));
   }
 
   /** Reads a key exactly as `getKeys()` lists it; null when missing. */
@@ -64,6 +67,14 @@ export class StorageService {
   /** Marks an entry to survive `clear()`; a key registered twice stands twice. */
   registerExcludedEntry(module: string, key: string): void {
     this.excludedKeys.push(this.storedKey(module, key));
+  }
+
+  /** The stored key of a declared entry; an undeclared one is a fault of the calling code. */
+  private declaredKey(module: string, key: string): string {
+    if (!declarationOf(this.storedKeys, module, key)) {
+      throw new Error(`The stored key "${this.storedKey(module, key)}" is not declared in the register of stored keys`);
+    }
+    return this.storedKey(module, key);
   }
 
   private storedKey(module: string, key: string): string {

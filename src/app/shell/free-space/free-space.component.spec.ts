@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 
-import { FREE_STORAGE } from '@core/device/free-storage';
+import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { provideLanguage } from '@core/language/provide-language';
 import { FreeSpaceComponent } from './free-space.component';
 

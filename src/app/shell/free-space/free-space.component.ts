@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { StorageUnit } from '@core/db/storage-unit';
-import { FREE_STORAGE } from '@core/device/free-storage';
+import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { FileLimit } from '@core/files/file-limit';
 import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
 import { IconSize } from '@shell/icon/icon-size';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
-import { InAppBrowserService } from '@core/device/in-app-browser.service';
+import { InAppBrowserService } from '@core/device/navigation/in-app-browser.service';
 import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { PermissionService } from '@startup/permissions/permission.service';

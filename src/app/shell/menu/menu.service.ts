@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { InAppBrowserService } from '@core/device/in-app-browser.service';
+import { InAppBrowserService } from '@core/device/navigation/in-app-browser.service';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { MENU_ENTRIES } from './menu-entries';
 import { MenuEntry, MenuEntryCallback } from './menu-entry';

@@ -15,7 +15,7 @@ import {
   HeldPermissions,
   NO_PERMISSIONS,
 } from '@startup/permissions/testing/fake-permission.service';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { StartPageConfigEntry } from './start-page-config-entry';
 import { StartPageModule } from './start-page.module';
 import { StartPageService } from './start-page.service';

@@ -16,9 +16,9 @@ import {
   nextRequest,
   tokens,
 } from '@startup/session/testing/backend-test-providers';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
-import { FakeTokenVault } from '@startup/session/vault/fake-token-vault';
-import { USER } from '@startup/user/user';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
+import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
+import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 import { AuthenticationService } from './authentication.service';
 import { InvalidSessionUserError } from './invalid-session-user-error';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from '@core/api/api.service';
 import { OAuthService } from '@core/api/o-auth.service';
 import { TokenResponse } from '@core/api/token-response';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { SessionFactory } from '@startup/session/session-factory.service';
 import { SessionService } from '@startup/session/session.service';
 import { User } from '@startup/user/user';

@@ -7,7 +7,7 @@ import type { Mock } from 'vitest';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
 import { ErrorService } from '@core/errors/error.service';
 import { GrowlService } from '@core/messages/growl.service';
@@ -19,6 +19,8 @@ import { SessionStatus } from '@startup/session/session-status';
 import { SessionStorageService } from '@startup/session/session-storage.service';
 import { SessionService } from '@startup/session/session.service';
 import { httpErrorInterceptor } from './http-error.interceptor';
+import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
+import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 
 const zarn = environment.brandConfig.zarnApiUrl;
 const app = environment.brandConfig.appApiUrl;
@@ -51,6 +53,7 @@ describe('HttpErrorInterceptor', () => {
         },
         { provide: SessionStorageService, useValue: { set: async () => void steps.push('store empty session') } },
         { provide: MenuController, useValue: { close: async () => void steps.push('close menu') } },
+        { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
         { provide: PermissionService, useValue: { clear: async () => void steps.push('clear permissions') } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: AppErrorHandler, useValue: { handleError } },

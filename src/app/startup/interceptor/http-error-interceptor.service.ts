@@ -1,11 +1,10 @@
 import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
 import { Observable, catchError, from, throwError } from 'rxjs';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
 import { ErrorCode } from '@core/errors/error-code';
 import { ErrorService } from '@core/errors/error.service';
@@ -20,6 +19,7 @@ import { PermissionService } from '@startup/permissions/permission.service';
 import { SessionService } from '@startup/session/session.service';
 import { ExcludedErrorEndpoints } from './excluded-error-endpoints';
 import { HttpClientStatus } from './http-client-status';
+import { MENU_NAVIGATION } from './menu-navigation';
 
 const UNAUTHORIZED = 401;
 const BROADCAST_STATUSES: number[] = [ErrorCode.HTTP_NOT_CONNECTED, 500, 404, 422, 403];
@@ -30,8 +30,7 @@ export class HttpErrorInterceptor {
   private readonly errorService = inject(ErrorService);
   private readonly messageFactory = inject(MessageFactory);
   private readonly growlService = inject(GrowlService);
-  private readonly menuController = inject(MenuController);
-  private readonly navController = inject(NavController);
+  private readonly menuNavigation = inject(MENU_NAVIGATION);
   private readonly sessionService = inject(SessionService);
   private readonly permissionService = inject(PermissionService);
   private readonly apiUrlService = inject(ApiUrlService);
@@ -100,9 +99,9 @@ export class HttpErrorInterceptor {
   async performUnauthorized(): Promise<void> {
     this.growlService.removeAll();
     await this.sessionService.destroy();
-    await this.menuController.close();
+    await this.menuNavigation.close();
     await this.permissionService.clear();
-    await this.navController.navigateRoot(`/${LoginRoute.LOGIN}`);
+    await this.menuNavigation.navigateBase(`/${LoginRoute.LOGIN}`);
   }
 
   /**

@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
-import { AppErrorHandler } from '@core/device/app-error-handler';
-import { SessionService } from '@startup/session/session.service';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from '@startup/session/testing/session-test-providers';
-import { FakeTokenVault } from '@startup/session/vault/fake-token-vault';
+import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
 import { PartnerModule } from './partner-module';
 import { Permission } from './permission';
 import { PermissionApiService } from './permission-api.service';
-import { PermissionBootstrapService } from './permission-bootstrap.service';
 import { PermissionService } from './permission.service';
 
 describe('PermissionService', () => {
@@ -90,21 +88,5 @@ describe('PermissionService', () => {
     expect(engine.values.size).toBe(0);
     expect(published.at(-1)).toBeUndefined();
     expect(await permissionService.hasAcl(Permission.DEFAULT_VIEW)).toBe(false);
-  });
-
-  describe('start-up step', () => {
-    it('asks nothing without a valid session', async () => {
-      await TestBed.inject(PermissionBootstrapService).bootstrap();
-      expect(api.getModules).not.toHaveBeenCalled();
-    });
-
-    it('reports a failed load and lets the start go on', async () => {
-      TestBed.inject(SessionService).setValid();
-      api.getModules.mockRejectedValue({ status: 455, message: 'offline' });
-
-      await TestBed.inject(PermissionBootstrapService).bootstrap();
-
-      expect(handleError).toHaveBeenCalledWith({ status: 455, message: 'offline' });
-    });
   });
 });

@@ -6,9 +6,8 @@ import { SessionFactory } from './session-factory.service';
 import { StoredSession } from './stored-session';
 import { isSealed } from './vault/sealed-text';
 import { TOKEN_VAULT } from './vault/token-vault';
+import { SessionStorageKey } from './session-storage-key';
 
-const MODULE = 'session';
-const KEY = 'session';
 const TOKEN_FIELDS = ['token', 'refreshToken'] as const;
 
 /** The stored session; its two tokens go through the token vault and never sit in the store as plain text. */
@@ -23,7 +22,7 @@ export class SessionStorageService {
   /** The stored session; nothing when none is stored or the vault can no longer open its tokens. */
   get(): Promise<Session | undefined> {
     return this.serially(async () => {
-      const stored = await this.storageService.get<StoredSession>(MODULE, KEY);
+      const stored = await this.storageService.get<StoredSession>(SessionStorageKey.MODULE, SessionStorageKey.SESSION);
       if (!stored) {
         return undefined;
       }
@@ -59,7 +58,7 @@ export class SessionStorageService {
 
   private async write(stored: StoredSession | undefined): Promise<void> {
     if (!stored) {
-      await this.storageService.remove(MODULE, KEY);
+      await this.storageService.remove(SessionStorageKey.MODULE, SessionStorageKey.SESSION);
       await this.tokenVault.destroy();
       return;
     }
@@ -70,7 +69,7 @@ export class SessionStorageService {
         sealed[field] = await this.tokenVault.seal(field, value);
       }
     }
-    await this.storageService.set(MODULE, KEY, sealed);
+    await this.storageService.set(SessionStorageKey.MODULE, SessionStorageKey.SESSION, sealed);
   }
 
   private serially<T>(operation: () => Promise<T>): Promise<T> {

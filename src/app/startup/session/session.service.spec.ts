@@ -5,9 +5,9 @@ import { SESSION, Session } from './session';
 import { SessionFactory } from './session-factory.service';
 import { SessionStatus } from './session-status';
 import { SessionService } from './session.service';
-import { MemoryStorageEngine } from './testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from './testing/session-test-providers';
-import { FakeTokenVault } from './vault/fake-token-vault';
+import { FakeTokenVault } from './vault/testing/fake-token-vault';
 
 const STORED_KEY = 'app-session-session';
 

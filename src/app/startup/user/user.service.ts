@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { USER, User } from './user';
+import { User } from './user';
+import { USER } from './user-record';
 import { UserFactory } from './user-factory.service';
 import { UserStorageService } from './user-storage.service';
 

@@ -1,6 +1,3 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { UserFactory } from './user-factory.service';
 import { UserGroup } from './user-group';
 
 export interface User {
@@ -11,9 +8,3 @@ export interface User {
   firstName?: string;
   lastName?: string;
 }
-
-/** The one shared user record: filled in place, never replaced; the anonymous user until a log-in. */
-export const USER = new InjectionToken<User>('User', {
-  providedIn: 'root',
-  factory: () => inject(UserFactory).createAnonymous(),
-});

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
 
-import { FREE_STORAGE } from '@core/device/free-storage';
-import { InAppBrowserService } from '@core/device/in-app-browser.service';
+import { FREE_STORAGE } from '@core/device/files/free-storage';
+import { InAppBrowserService } from '@core/device/navigation/in-app-browser.service';
 import { provideLanguage } from '@core/language/provide-language';
 import { PermissionService } from '@startup/permissions/permission.service';
 import {
@@ -12,7 +12,7 @@ import {
   FakePermissionService,
   NO_PERMISSIONS,
 } from '@startup/permissions/testing/fake-permission.service';
-import { USER } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 import { MENU_ENTRIES } from '../menu-entries';
 import { MenuEntry } from '../menu-entry';

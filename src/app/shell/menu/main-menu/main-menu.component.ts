@@ -4,7 +4,8 @@ import { IonContent, IonList } from '@ionic/angular';
 
 import { FreeSpaceComponent } from '@shell/free-space/free-space.component';
 import { PermissionService } from '@startup/permissions/permission.service';
-import { USER, User } from '@startup/user/user';
+import { User } from '@startup/user/user';
+import { USER } from '@startup/user/user-record';
 import { latestLoad } from '../latest-load';
 import { MainMenuEntryComponent } from '../main-menu-entry/main-menu-entry.component';
 import { MenuEntry } from '../menu-entry';

@@ -10,7 +10,7 @@ import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { DEMO_PERMISSIONS, FakePermissionService } from '@startup/permissions/testing/fake-permission.service';
-import { MemoryStorageEngine } from '@startup/session/testing/memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { StartPageConfigComponent } from './start-page-config.component';
 
 describe('start-page-config', () => {

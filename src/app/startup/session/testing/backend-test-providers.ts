@@ -5,14 +5,16 @@ import { MenuController, NavController } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
 
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
-import { AppErrorHandler } from '@core/device/app-error-handler';
+import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { environment } from '@env/environment';
 import { USAGE_REPORTER, UsageReporter } from '@startup/auth/usage-reporter';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
-import { FakeTokenVault } from '../vault/fake-token-vault';
+import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
 import { SessionService } from '../session.service';
-import { MemoryStorageEngine } from './memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from './session-test-providers';
+import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
+import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 
 export const ZARN = environment.brandConfig.zarnApiUrl;
 export const APP = environment.brandConfig.appApiUrl;
@@ -38,6 +40,7 @@ export function backendTestProviders(
     { provide: USAGE_REPORTER, useValue: outside.usageReporter satisfies UsageReporter },
     { provide: AppErrorHandler, useValue: { handleError: outside.handleError } },
     { provide: MenuController, useValue: { close: async () => true } },
+    { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
     { provide: NavController, useValue: { navigateRoot: outside.navigateRoot } },
   ];
 }

@@ -4,9 +4,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { STORAGE_ENGINE } from '@core/storage/storage-engine';
-import { FakeTokenVault } from '../vault/fake-token-vault';
+import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
 import { TOKEN_VAULT } from '../vault/token-vault';
-import { MemoryStorageEngine } from './memory-storage-engine';
+import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 
 /** Storage in memory, a fake vault and a fixed zone: what the session services need in a unit test. */
 export function sessionTestProviders(engine: MemoryStorageEngine, vault: FakeTokenVault): Provider[] {

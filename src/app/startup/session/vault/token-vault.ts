@@ -1,8 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
-import { SecureStorageTokenVault } from './secure-storage-token-vault.service';
-import { WebCryptoTokenVault } from './web-crypto-token-vault.service';
+import { InjectionToken } from '@angular/core';
 
 /** Keeps tokens out of the key-value store: what is stored in their place is a sealed text. */
 export interface TokenVault {
@@ -14,11 +10,5 @@ export interface TokenVault {
   destroy(): Promise<void>;
 }
 
-/** The device's keychain or keystore inside the device runtime, WebCrypto in a desktop browser. */
-export const TOKEN_VAULT = new InjectionToken<TokenVault>('TokenVault', {
-  providedIn: 'root',
-  factory: () =>
-    inject(DeviceRuntimeService).isDeviceRuntimeAvailable()
-      ? inject(SecureStorageTokenVault)
-      : inject(WebCryptoTokenVault),
-});
+/** Provided by `provideSession`, by device runtime. */
+export const TOKEN_VAULT = new InjectionToken<TokenVault>('TokenVault');

@@ -1,0 +1,26 @@
+import { API_STORED_KEYS } from '@core/api/api-stored-keys';
+import { DATE_STORED_KEYS } from '@core/date/date-stored-keys';
+import { DB_STORED_KEYS } from '@core/db/db-stored-keys';
+import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
+import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
+import { StoredKey } from '@core/storage/stored-key';
+import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
+import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
+import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
+import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
+
+/**
+ * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
+ * Each owner area keeps its own list; a new stored key is declared there and its list joined here.
+ */
+export const STORED_KEY_REGISTER: readonly StoredKey[] = [
+  ...API_STORED_KEYS,
+  ...DB_STORED_KEYS,
+  ...DATE_STORED_KEYS,
+  ...LANGUAGE_STORED_KEYS,
+  ...FILES_STORED_KEYS,
+  ...SESSION_STORED_KEYS,
+  ...USER_STORED_KEYS,
+  ...PERMISSION_STORED_KEYS,
+  ...START_PAGE_STORED_KEYS,
+];
