@@ -1,9 +1,10 @@
 // Runs every benchmark (or the ones named as arguments) and prints one line each.
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
+import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert };
+const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'idle-tick': benchIdleTick };
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);

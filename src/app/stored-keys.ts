@@ -8,6 +8,7 @@ import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
+import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -23,4 +24,5 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
+  ...SYNC_STORED_KEYS,
 ];

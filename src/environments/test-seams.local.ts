@@ -7,6 +7,7 @@ import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-se
 import { providePushTestSeam } from '@core/push/testing/push-test-seam';
 import { provideShellTestSeam } from '@shell/testing/shell-test-seam';
 import { provideSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { provideLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 
 /**
  * Seams that let end-to-end tests drive device facilities the browser lacks.
@@ -20,4 +21,5 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...providePushTestSeam(),
   provideSessionTestSeam(),
   ...provideShellTestSeam(),
+  ...provideLoopsTestSeam(),
 ];

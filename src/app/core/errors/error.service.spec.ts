@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ApiError } from './api-error';
@@ -42,5 +43,28 @@ describe('ErrorService', () => {
     expect(received[0]).toMatchObject({ status: 803, message: 'messages.WORK_ORDER_FILE_UPLOAD_ERROR' });
     expect(error).toBeInstanceOf(Error);
     expect(error.name).toBe('UploadRefusedError');
+  });
+});
+
+describe('ErrorService with a failing listener', () => {
+  it('reports a throwing or rejecting listener and still calls the later ones', async () => {
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ErrorHandler, useValue: { handleError } }] });
+    const errorService = TestBed.inject(ErrorService);
+    const seen: string[] = [];
+    errorService.register(() => {
+      throw new Error('listener broke');
+    });
+    errorService.register(() => Promise.reject(new Error('listener rejected')));
+    errorService.register((error) => void seen.push(`last ${error.status}`));
+
+    expect(() => errorService.broadcast({ status: 500, message: null })).not.toThrow();
+    await Promise.resolve();
+
+    expect(seen).toEqual(['last 500']);
+    expect(handleError.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'listener broke',
+      'listener rejected',
+    ]);
   });
 });

@@ -1,31 +1,39 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { provideLanguage } from '@core/language/provide-language';
+import { SyncTicketStatusService } from '@sync/status/sync-ticket-status.service';
 import { FreeSpaceComponent } from './free-space.component';
 
 describe('free-space', () => {
   let reading: () => Promise<number | undefined>;
   let errorHandler: { handleError: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<FreeSpaceComponent>;
+  let lastSync: BehaviorSubject<unknown>;
 
   beforeEach(() => {
     errorHandler = { handleError: vi.fn() };
+    lastSync = new BehaviorSubject<unknown>(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
         provideLanguage(),
         { provide: FREE_STORAGE, useValue: { getFreeKilobytes: () => reading() } },
         { provide: ErrorHandler, useValue: errorHandler },
+        { provide: SyncTicketStatusService, useValue: { lastSync } },
       ],
     });
   });
 
   const create = async () => {
     fixture = TestBed.createComponent(FreeSpaceComponent);
-    // The reading and the translation table arrive asynchronously.
+    await settle();
+  };
+  // The readings and the translation table arrive asynchronously.
+  const settle = async () => {
     for (let round = 0; round < 3; round++) {
       await fixture.whenStable();
       await new Promise((resolve) => setTimeout(resolve));
@@ -49,10 +57,50 @@ describe('free-space', () => {
     }
   });
 
-  it('reports a failing reading and shows nothing', async () => {
-    reading = async () => Promise.reject(new Error('no disk'));
+  it('reads again after every ticket synchronisation and shows the newest reading', async () => {
+    const readings = [102400, 102400, 51200, 204800];
+    reading = async () => readings.shift();
+    await create();
+    expect(line()).toBeNull();
+
+    lastSync.next('after a ticket sync');
+    await settle();
+    expect(line()?.textContent).toContain('Low storage: 50 MB');
+
+    lastSync.next('after the next one');
+    await settle();
+    expect(line()).toBeNull();
+    expect(readings).toEqual([]);
+  });
+
+  it('keeps the line as it was when a later reading fails, and reports it', async () => {
+    const readings: (() => Promise<number>)[] = [
+      async () => 1024,
+      async () => 1024,
+      async () => Promise.reject(new Error('no disk')),
+    ];
+    reading = () => readings.shift()!();
+    await create();
+    lastSync.next('after a ticket sync');
+    await settle();
+
+    expect(line()?.textContent).toContain('Low storage: 1 MB');
+    expect(errorHandler.handleError).toHaveBeenCalledWith(new Error('no disk'));
+  });
+
+  it('reports a failing first reading, shows nothing and no longer follows the synchronisations', async () => {
+    reading = vi.fn(async () => Promise.reject(new Error('no disk')));
     await create();
     expect(line()).toBeNull();
     expect(errorHandler.handleError).toHaveBeenCalledWith(new Error('no disk'));
+    expect(lastSync.observed).toBe(false);
+  });
+
+  it('ends its subscription when it is destroyed', async () => {
+    reading = async () => 204800;
+    await create();
+    expect(lastSync.observed).toBe(true);
+    fixture.destroy();
+    expect(lastSync.observed).toBe(false);
   });
 });

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
 import { StorageUnit } from '@core/db/storage-unit';
 import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { FileLimit } from '@core/files/file-limit';
 import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
 import { IconSize } from '@shell/icon/icon-size';
+import { SyncTicketStatusService } from '@sync/status/sync-ticket-status.service';
 
 /** The side menu's warning line, shown while the device has less than 100 MB of free storage. */
 @Component({
@@ -16,9 +18,10 @@ import { IconSize } from '@shell/icon/icon-size';
   templateUrl: './free-space.component.html',
   styleUrl: './free-space.component.scss',
 })
-export class FreeSpaceComponent implements OnInit {
+export class FreeSpaceComponent implements OnInit, OnDestroy {
   private readonly freeStorage = inject(FREE_STORAGE);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly syncTicketStatusService = inject(SyncTicketStatusService);
 
   /** At most two decimals. */
   protected readonly freeDiskSpaceInMegabyte = signal(0);
@@ -26,9 +29,21 @@ export class FreeSpaceComponent implements OnInit {
   protected readonly IconSize = IconSize;
 
   private computation = 0;
+  private subscription?: Subscription;
+  private destroyed = false;
 
+  /** Reads once, then again after every ticket synchronisation; a failed first reading stops there. */
   async ngOnInit(): Promise<void> {
-    await this.compute();
+    if (!(await this.compute()) || this.destroyed) {
+      return;
+    }
+    // The value holder replays its current value, which gives a second reading at once.
+    this.subscription = this.syncTicketStatusService.lastSync.subscribe(() => void this.compute());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscription?.unsubscribe();
   }
 
   /** False when the reading failed; the line then stays as it was. */

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
@@ -242,22 +242,91 @@ describe('AuthenticationService', () => {
     });
   });
 
-  it('a 401 to a request sent with the token before a renewal does not end the renewed session', async () => {
-    await logIn(true);
-    const oldRequest = TestBed.inject(ApiService)
-      .makeGetRequest('/v2/tickets')
-      .catch((error: unknown) => error);
-    const pending = await nextRequest(backend, 'GET', `${ZARN}/v2/tickets`);
+  describe('requests racing a renewal', () => {
+    function getTickets(): Promise<unknown> {
+      return TestBed.inject(ApiService)
+        .makeGetRequest('/v2/tickets')
+        .catch((error: unknown) => error);
+    }
 
-    const renewal = authenticationService.refresh('rt-login');
-    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('renewed'));
-    await answerSessionUser(backend, undefined, false);
-    await renewal;
-    pending.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+    async function expectTicketsWith(token: string): Promise<TestRequest> {
+      const request = await nextRequest(backend, 'GET', `${ZARN}/v2/tickets`);
+      expect(request.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+      return request;
+    }
 
-    expect(await oldRequest).toMatchObject({ status: 401 });
-    expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
-    expect(TestBed.inject(SESSION).token).toBe('at-renewed');
-    expect(outside.navigateRoot).not.toHaveBeenCalled();
+    it.each([
+      ['after the renewal has ended', true],
+      ['while the grant is under way', false],
+    ])('a 401 to the old token answered %s is sent again once with the new token', async (_case, afterRenewal) => {
+      await logIn(true);
+      const result = getTickets();
+      const old = await expectTicketsWith('at-login');
+      const renewal = authenticationService.refresh('rt-login');
+      const grant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+      if (afterRenewal) {
+        grant.flush(tokens('renewed'));
+        await answerSessionUser(backend, undefined, false);
+        await renewal;
+        old.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+      } else {
+        old.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+        await Promise.resolve();
+        grant.flush(tokens('renewed'));
+        await answerSessionUser(backend, undefined, false);
+        await renewal;
+      }
+
+      (await expectTicketsWith('at-renewed')).flush({ data: ['ticket'] });
+
+      expect(await result).toEqual(['ticket']);
+      expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
+      expect(outside.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('a request built during the grant waits for it and carries the new token', async () => {
+      await logIn(true);
+      const renewal = authenticationService.refresh('rt-login');
+      const grant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+      const result = getTickets();
+      await Promise.resolve();
+      backend.expectNone(`${ZARN}/v2/tickets`);
+
+      grant.flush(tokens('renewed'));
+      (await expectTicketsWith('at-renewed')).flush({ data: ['ticket'] });
+      await answerSessionUser(backend, undefined, false);
+      await renewal;
+
+      expect(await result).toEqual(['ticket']);
+    });
+
+    it('a 401 to the new token ends the session: it is sent again only once', async () => {
+      await logIn(true);
+      const result = getTickets();
+      const old = await expectTicketsWith('at-login');
+      const renewal = authenticationService.refresh('rt-login');
+      (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('renewed'));
+      await answerSessionUser(backend, undefined, false);
+      await renewal;
+      old.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+      (await expectTicketsWith('at-renewed')).flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+
+      expect(await result).toMatchObject({ status: 401 });
+      await vi.waitFor(() => expect(sessionService.getStatus()).toBe(SessionStatus.INVALID));
+    });
+
+    it('a 401 while a renewal fails ends the session as before', async () => {
+      await logIn(true);
+      const result = getTickets();
+      const old = await expectTicketsWith('at-login');
+      const renewal = authenticationService.refresh('rt-login').catch((error: unknown) => error);
+      const grant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+      old.flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+      grant.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+
+      expect(await renewal).toMatchObject({ status: 400 });
+      expect(await result).toMatchObject({ status: 401 });
+      await vi.waitFor(() => expect(sessionService.getStatus()).toBe(SessionStatus.INVALID));
+    });
   });
 });

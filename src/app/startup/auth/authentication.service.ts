@@ -6,6 +6,7 @@ import { TokenResponse } from '@core/api/token-response';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { SessionFactory } from '@startup/session/session-factory.service';
 import { SessionService } from '@startup/session/session.service';
+import { TokenRenewalService } from '@startup/session/token-renewal.service';
 import { User } from '@startup/user/user';
 import { UserGroup } from '@startup/user/user-group';
 import { UserService } from '@startup/user/user.service';
@@ -21,6 +22,7 @@ export class AuthenticationService {
   private readonly oAuthService = inject(OAuthService);
   private readonly apiService = inject(ApiService);
   private readonly sessionService = inject(SessionService);
+  private readonly tokenRenewalService = inject(TokenRenewalService);
   private readonly sessionFactory = inject(SessionFactory);
   private readonly userService = inject(UserService);
   private readonly appErrorHandler = inject(AppErrorHandler);
@@ -45,11 +47,14 @@ export class AuthenticationService {
   async refresh(refreshToken: string | undefined): Promise<void> {
     const epoch = this.sessionService.getEpoch();
     const store = this.sessionService.isPersisted();
-    const response = await this.oAuthService.refreshToken(refreshToken ?? '');
-    if (!this.isCurrent(epoch)) {
-      return;
+    // Requests with the old token wait from the grant until the new session is set, not for the session user.
+    const renewedEpoch = await this.tokenRenewalService.renew(async () => {
+      const response = await this.oAuthService.refreshToken(refreshToken ?? '');
+      return this.isCurrent(epoch) ? this.startSession(response) : undefined;
+    });
+    if (renewedEpoch !== undefined) {
+      await this.completeAuthorization(renewedEpoch, store);
     }
-    await this.authorize(response, store);
   }
 
   /** Sets the session from a token answer, reads the session user, stores both when asked, reports usage. */

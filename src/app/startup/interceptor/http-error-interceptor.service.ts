@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, from, throwError } from 'rxjs';
+import { Observable, catchError, from, map, of, switchMap, throwError } from 'rxjs';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';
@@ -17,6 +17,7 @@ import { environment } from '@env/environment';
 import { LoginRoute } from '@startup/auth/login-route';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { SessionService } from '@startup/session/session.service';
+import { TokenRenewalService } from '@startup/session/token-renewal.service';
 import { ExcludedErrorEndpoints } from './excluded-error-endpoints';
 import { HttpClientStatus } from './http-client-status';
 import { MENU_NAVIGATION } from './menu-navigation';
@@ -32,17 +33,47 @@ export class HttpErrorInterceptor {
   private readonly growlService = inject(GrowlService);
   private readonly menuNavigation = inject(MENU_NAVIGATION);
   private readonly sessionService = inject(SessionService);
+  private readonly tokenRenewalService = inject(TokenRenewalService);
   private readonly permissionService = inject(PermissionService);
   private readonly apiUrlService = inject(ApiUrlService);
   private readonly appErrorHandler = inject(AppErrorHandler);
   private endingSession = false;
 
+  /**
+   * A request built with a token that is being renewed waits for the renewal; one built with a token
+   * that a renewal replaced goes out with the new token. One refused with a token that a renewal replaced meanwhile is sent once more with the new one.
+   */
   intercept(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const renewal = this.tokenRenewalService.whenRenewed(bearerOf(request));
+    const ready = renewal ? from(renewal).pipe(map(() => request)) : of(request);
+    return ready.pipe(switchMap((built) => this.send(this.withRenewedToken(built) ?? built, next, false)));
+  }
+
+  private send(request: HttpRequest<unknown>, next: HttpHandlerFn, retried: boolean): Observable<HttpEvent<unknown>> {
     return next(request).pipe(
-      catchError((failure: unknown) =>
-        failure instanceof HttpErrorResponse ? from(this.handleError(request, failure)) : throwError(() => failure),
-      ),
+      catchError((failure: unknown) => {
+        if (!(failure instanceof HttpErrorResponse)) {
+          return throwError(() => failure);
+        }
+        if (failure.status !== UNAUTHORIZED || retried || !bearerOf(request)) {
+          return from(this.handleError(request, failure));
+        }
+        return from(this.renewedRequest(request)).pipe(
+          switchMap((renewed) => (renewed ? this.send(renewed, next, true) : from(this.handleError(request, failure)))),
+        );
+      }),
     );
+  }
+
+  /** The request with the token that replaced its own, once a renewal of its token under way has ended. */
+  private async renewedRequest(request: HttpRequest<unknown>): Promise<HttpRequest<unknown> | undefined> {
+    await this.tokenRenewalService.whenRenewed(bearerOf(request));
+    return this.withRenewedToken(request);
+  }
+
+  private withRenewedToken(request: HttpRequest<unknown>): HttpRequest<unknown> | undefined {
+    const renewed = this.tokenRenewalService.replacementOf(bearerOf(request));
+    return renewed ? request.clone({ setHeaders: { Authorization: `Bearer ${renewed}` } }) : undefined;
   }
 
   async handleError(request: HttpRequest<unknown>, failure: HttpErrorResponse): Promise<never> {
@@ -115,4 +146,11 @@ export class HttpErrorInterceptor {
     const authorization = request.headers.get('Authorization');
     return authorization === null || authorization === `Bearer ${this.sessionService.getToken() ?? ''}`;
   }
+}
+
+/** The bearer token a request carries; undefined without one. */
+function bearerOf(request: HttpRequest<unknown>): string | undefined {
+  const authorization = request.headers.get('Authorization');
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  return token || undefined;
 }

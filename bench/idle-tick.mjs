@@ -1,0 +1,75 @@
+// Requests and database writes of 60 idle auto-sync ticks after a completed sync, in chromium on the
+// local build against the test back end, with a fake feature sync service; against nothing at all.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_FLAGS, buildLocal, findChromium, freePort } from '../scripts/lib.mjs';
+
+const TICKS = 60;
+const TICK_MS = 10_000;
+
+/** Starts the test back end on a free port; resolves once it listens. */
+async function startBackend() {
+  const port = await freePort();
+  // Its own process group, so that stopping it also stops the server process that tsx starts.
+  const child = spawn('npx', ['tsx', 'test-backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), APP_DIR: resolve('dist/local/browser') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise((resolveStart, reject) => {
+    child.once('exit', () => reject(new Error('the test back end stopped')));
+    child.stdout.on('data', (chunk) => String(chunk).includes('Test back end at') && resolveStart());
+  });
+  return { url: `http://127.0.0.1:${port}/`, stop: () => process.kill(-child.pid, 'SIGTERM') };
+}
+
+async function poll(check) {
+  for (;;) {
+    if (await check()) return;
+    await new Promise((resolveWait) => setTimeout(resolveWait, 20));
+  }
+}
+
+export async function benchIdleTick() {
+  if ((await buildLocal()) !== 0) throw new Error('app build failed');
+  const backend = await startBackend();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  let requests;
+  let writes;
+  try {
+    const page = await (await browser.newContext({ baseURL: backend.url })).newPage();
+    const logged = async () => (await (await page.request.get('/__test/requests')).json()).length;
+    const seam = (call) => page.evaluate(call);
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(() => window.omTestLoops !== undefined && window.omTestSession !== undefined);
+    await seam(async () => {
+      await window.omTestLoops.start();
+      await window.omTestSession.logIn('demo', 'demo-solar', true);
+    });
+    await page.clock.runFor(TICK_MS);
+    await poll(() => seam(() => window.omTestLoops.lastSync() !== undefined));
+
+    const sentBefore = await logged();
+    const writtenBefore = await seam(() => window.omTestLoops.writes());
+    await page.clock.runFor(TICKS * TICK_MS);
+    // A change to upload marks the end of the idle ticks: its one request is not counted.
+    await seam(() => window.omTestLoops.setPending(true));
+    await page.clock.runFor(TICK_MS);
+    await poll(() => seam(() => window.omTestLoops.calls().includes('push')));
+    await poll(async () => (await logged()) > sentBefore);
+    requests = (await logged()) - sentBefore - 1;
+    writes = (await seam(() => window.omTestLoops.writes())) - writtenBefore;
+  } finally {
+    await browser.close();
+    backend.stop();
+  }
+  return (
+    `idle-tick ratio ${1 + requests + writes} (${TICKS} idle auto-sync ticks after a completed sync, ` +
+    `in chromium on the local build against the test back end: ${requests} requests, ${writes} database writes; ` +
+    `1 is nothing at all)`
+  );
+}

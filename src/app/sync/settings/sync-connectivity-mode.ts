@@ -1,0 +1,5 @@
+/** Over which connections the app synchronises. */
+export enum SyncConnectivityMode {
+  ALWAYS = 'ALWAYS',
+  WIFI = 'WIFI',
+}
