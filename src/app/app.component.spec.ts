@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
-import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { provideLanguage } from '@core/language/provide-language';
+import { freeSpaceTestProviders } from '@shell/testing/free-space-test-providers';
 
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
@@ -16,7 +16,7 @@ describe('AppComponent', () => {
         provideIonicAngular({}),
         provideRouter(routes, withDisabledInitialNavigation()),
         provideLanguage(),
-        { provide: FREE_STORAGE, useValue: { getFreeKilobytes: async () => undefined } },
+        ...freeSpaceTestProviders(),
       ],
     });
     const router = TestBed.inject(Router);

@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { provideLanguage } from '@core/language/provide-language';
+import { settle as settleFixture } from '@shell/testing/settle';
 import { SyncTicketStatusService } from '@sync/status/sync-ticket-status.service';
 import { FreeSpaceComponent } from './free-space.component';
 
@@ -33,12 +34,7 @@ describe('free-space', () => {
     await settle();
   };
   // The readings and the translation table arrive asynchronously.
-  const settle = async () => {
-    for (let round = 0; round < 3; round++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-  };
+  const settle = () => settleFixture(fixture);
   const line = () => fixture.nativeElement.querySelector('.free-space__text') as HTMLElement | null;
 
   it.each<[string, number | undefined, string | undefined]>([

@@ -3,9 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
 
-import { FREE_STORAGE } from '@core/device/files/free-storage';
 import { InAppBrowserService } from '@core/device/navigation/in-app-browser.service';
 import { provideLanguage } from '@core/language/provide-language';
+import { freeSpaceTestProviders } from '@shell/testing/free-space-test-providers';
+import { settle as settleFixture } from '@shell/testing/settle';
 import { PermissionService } from '@startup/permissions/permission.service';
 import {
   DEMO_PERMISSIONS,
@@ -46,7 +47,7 @@ describe('main-menu', () => {
         { provide: MenuController, useValue: menuController },
         { provide: NavController, useValue: navController },
         { provide: InAppBrowserService, useValue: inAppBrowser },
-        { provide: FREE_STORAGE, useValue: { getFreeKilobytes: async () => undefined } },
+        ...freeSpaceTestProviders(),
       ],
     });
   };
@@ -54,13 +55,7 @@ describe('main-menu', () => {
     fixture = TestBed.createComponent(MainMenuComponent);
     await settle();
   };
-  const settle = async () => {
-    // Loads await one look-up after another; let them all finish.
-    for (let round = 0; round < 5; round++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-  };
+  const settle = () => settleFixture(fixture);
   const items = (): HTMLElement[] => [...fixture.nativeElement.querySelectorAll('[data-integration-id]')];
   const shown = () => items().map((item) => item.getAttribute('data-integration-id')!.replace('main-menu-entry-', ''));
   const detail = (name: string) => (item(name) as HTMLElement & { detail: boolean }).detail;

@@ -6,6 +6,7 @@ import { provideLanguage } from '@core/language/provide-language';
 import { STORAGE_ENGINE } from '@core/storage/storage-engine';
 import { MENU_ENTRIES } from '@shell/menu/menu-entries';
 import { CONTRIBUTED_MENU_ENTRIES } from '@shell/menu/testing/contributed-menu-entries';
+import { settle as settleFixture } from '@shell/testing/settle';
 import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { PermissionService } from '@startup/permissions/permission.service';
@@ -38,12 +39,7 @@ describe('start-page-config', () => {
     fixture = TestBed.createComponent(StartPageConfigComponent);
     await settle();
   };
-  const settle = async () => {
-    for (let round = 0; round < 5; round++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-  };
+  const settle = () => settleFixture(fixture);
   const select = () => fixture.nativeElement.querySelector('ion-select') as HTMLElement & { value: unknown };
   const options = () =>
     [...fixture.nativeElement.querySelectorAll('ion-select-option')].map((option) => [
