@@ -1,24 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { MessageType } from '../src/app/core/messages/message-type';
-import type { MessagesTestSeam } from '../src/app/core/messages/testing/messages-test-seam';
-import type { ShellTestSeam } from '../src/app/shell/testing/shell-test-seam';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    omMessages: MessagesTestSeam;
-    omTestShell?: ShellTestSeam;
-    omTestSession?: { logIn(username: string, password: string, rememberMe: boolean): Promise<void> };
-    omTestPicking?: { pick(maxCount: number, allowedTypes: string[]): Promise<unknown> };
-  }
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-integration-id="initial-page"]')).toBeVisible();
-  await page.waitForFunction(() => window.omTestShell !== undefined && window.omTestSession !== undefined);
-}
 
 async function openMenu(page: Page): Promise<Locator> {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
@@ -48,11 +31,12 @@ async function glyphsDrawn(scope: Locator): Promise<boolean[]> {
 
 test('the side menu shows the demo user’s entries by weight with glyphs, badges and the user card', async ({
   page,
+  openApp,
 }, testInfo) => {
-  await openApp(page);
+  await openApp();
   await page.evaluate(async () => {
-    await window.omTestSession!.logIn('demo', 'demo-solar', false);
-    await window.omTestShell!.loadPermissions();
+    await window.omTest!.session.logIn('demo', 'demo-solar', false);
+    await window.omTest!.shell.loadPermissions();
   });
   const menu = await openMenu(page);
 
@@ -70,7 +54,7 @@ test('the side menu shows the demo user’s entries by weight with glyphs, badge
 
   const ticket = menu.locator('[data-integration-id="main-menu-entry-test-ticket"]');
   await expect(ticket.locator('.main-menu-entry__count')).toHaveCount(0);
-  await page.evaluate(() => window.omTestShell!.setOpenTickets(3));
+  await page.evaluate(() => window.omTest!.shell.setOpenTickets(3));
   await expect(ticket.locator('.main-menu-entry__count')).toHaveText('3');
 
   const glyphs = await glyphsDrawn(menu.locator('main-menu-entry icomoon-icon'));
@@ -78,11 +62,11 @@ test('the side menu shows the demo user’s entries by weight with glyphs, badge
   expect(glyphs.every(Boolean)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('menu-demo.png') });
 
-  await page.evaluate(() => window.omTestShell!.setOpenTickets(0));
+  await page.evaluate(() => window.omTest!.shell.setOpenTickets(0));
   await expect(ticket.locator('.main-menu-entry__count')).toHaveCount(0);
 
   // After log-out the menu reloads: the ticket and work-order entries go, the card shows the anonymous user.
-  await page.evaluate(() => window.omTestShell!.logOut());
+  await page.evaluate(() => window.omTest!.shell.logOut());
   await expect.poll(() => entryNames(menu)).toEqual(['test-system', 'test-config', 'test-about', 'test-logout']);
   await expect(menu.locator('.main-menu__username')).toHaveText('Anonymous');
   await expect(menu.locator('.main-menu__name')).toHaveText('');
@@ -95,11 +79,12 @@ test('the side menu shows the demo user’s entries by weight with glyphs, badge
 
 test('a growl with buttons lies beside its text on a tablet and under it on a phone; a button runs its action', async ({
   page,
+  openApp,
 }, testInfo) => {
-  await openApp(page);
+  await openApp();
   await page.evaluate(
     (type) =>
-      window.omMessages.growl({
+      window.omTest!.messages.growl({
         id: 'retry',
         message: 'messages.SESSION_EXPIRED',
         type,
@@ -137,12 +122,13 @@ test('a growl with buttons lies beside its text on a tablet and under it on a ph
 
 test('the low-storage line shows by the browser’s estimate and stays hidden without one', async ({
   page,
+  openApp,
 }, testInfo) => {
   // 50 MB left of the site's quota.
   await page.addInitScript(() => {
     navigator.storage.estimate = async () => ({ quota: 60 * 1024 * 1024, usage: 10 * 1024 * 1024 });
   });
-  await openApp(page);
+  await openApp();
   const menu = await openMenu(page);
   const line = menu.locator('free-space');
   await expect(line).toContainText('Low storage: 50 MB');
@@ -154,13 +140,17 @@ test('the low-storage line shows by the browser’s estimate and stays hidden wi
   await page.addInitScript(() => {
     Object.defineProperty(navigator.storage, 'estimate', { value: undefined });
   });
-  await openApp(page);
+  await openApp();
   await openMenu(page);
   await expect(menu.locator('.main-menu__username')).toHaveText('Anonymous');
   await expect(menu.locator('free-space')).toBeEmpty();
 });
 
-test('the action sheets show their glyphs from the app’s own SVG files', async ({ page, request }, testInfo) => {
+test('the action sheets show their glyphs from the app’s own SVG files', async ({
+  page,
+  request,
+  openApp,
+}, testInfo) => {
   for (const name of [
     'arrow-down',
     'arrow-left',
@@ -180,8 +170,8 @@ test('the action sheets show their glyphs from the app’s own SVG files', async
     expect(await answer.text(), name).toMatch(/^<svg [^>]*viewBox/);
   }
 
-  await openApp(page);
-  const picked = page.evaluate(() => window.omTestPicking!.pick(1, ['IMAGE']));
+  await openApp();
+  const picked = page.evaluate(() => window.omTest!.picking.pick(1, ['IMAGE'] as never));
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('button')).toHaveCount(4);
   await expect.poll(() => glyphsDrawn(sheet)).toEqual([true, true, true, true]);

@@ -9,6 +9,7 @@ import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-k
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
 import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
+import { WORK_ORDER_STORED_KEYS } from '@workorders/data/work-order-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -25,4 +26,5 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...PERMISSION_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,
+  ...WORK_ORDER_STORED_KEYS,
 ];

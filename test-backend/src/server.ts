@@ -6,6 +6,8 @@ import Fastify, { FastifyInstance } from 'fastify';
 
 import { appCoreRoutes } from './routes/app-core.js';
 import { testControlRoutes } from './routes/test-controls.js';
+import { workOrderControlRoutes } from './routes/work-order-controls.js';
+import { workOrderRoutes } from './routes/work-orders.js';
 import { zarnAuthRoutes } from './routes/zarn-auth.js';
 import { BackendState } from './state.js';
 
@@ -64,14 +66,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   zarnAuthRoutes(app, state);
   appCoreRoutes(app, state);
+  workOrderRoutes(app, state);
   await app.register(
     async (alt) => {
       zarnAuthRoutes(alt, state);
       appCoreRoutes(alt, state);
+      workOrderRoutes(alt, state);
     },
     { prefix: '/alt' },
   );
   testControlRoutes(app, state);
+  workOrderControlRoutes(app, state);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const serveApp = appDir !== undefined && existsSync(resolve(appDir, 'index.html'));

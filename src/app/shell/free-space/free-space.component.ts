@@ -32,18 +32,22 @@ export class FreeSpaceComponent implements OnInit, OnDestroy {
   private subscription?: Subscription;
   private destroyed = false;
 
-  /** Reads once, then again after every ticket synchronisation; a failed first reading stops there. */
-  async ngOnInit(): Promise<void> {
-    if (!(await this.compute()) || this.destroyed) {
-      return;
-    }
-    // The value holder replays its current value, which gives a second reading at once.
-    this.subscription = this.syncTicketStatusService.lastSync.subscribe(() => void this.compute());
+  ngOnInit(): void {
+    void this.follow();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscription?.unsubscribe();
+  }
+
+  /** Reads once, then again after every ticket synchronisation; a failed first reading stops there. */
+  private async follow(): Promise<void> {
+    if (!(await this.compute()) || this.destroyed) {
+      return;
+    }
+    // The value holder replays its current value, which gives a second reading at once.
+    this.subscription = this.syncTicketStatusService.lastSync.subscribe(() => void this.compute());
   }
 
   /** False when the reading failed; the line then stays as it was. */

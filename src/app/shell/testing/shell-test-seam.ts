@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { MENU_ENTRIES } from '@shell/menu/menu-entries';
@@ -7,7 +7,7 @@ import { CONTRIBUTED_MENU_ENTRIES } from '@shell/menu/testing/contributed-menu-e
 import { PermissionService } from '@startup/permissions/permission.service';
 import { UserService } from '@startup/user/user.service';
 
-/** What end-to-end tests reach as `window.omTestShell` in the local build. */
+/** What end-to-end tests may do with the side menu's permissions, user and badges. */
 export interface ShellTestSeam {
   /** Loads the logged-in user's permissions, as the log-in does. */
   loadPermissions(): Promise<void>;
@@ -15,12 +15,6 @@ export interface ShellTestSeam {
   logOut(): Promise<void>;
   /** The count behind the badge of the test ticket entry. */
   setOpenTickets(count: number): void;
-}
-
-declare global {
-  interface Window {
-    omTestShell?: ShellTestSeam;
-  }
 }
 
 const openTickets = new BehaviorSubject(0);
@@ -37,21 +31,21 @@ const TEST_MENU_ENTRIES: MenuEntry[] = CONTRIBUTED_MENU_ENTRIES.flat().map((entr
   ...(entry.name === 'about' && { beta: true, closeOnClick: false }),
 }));
 
-/** Local build only: test entries in the side menu and `window.omTestShell`. */
-export function provideShellTestSeam(): (Provider | EnvironmentProviders)[] {
-  return [
-    { provide: MENU_ENTRIES, multi: true, useValue: TEST_MENU_ENTRIES },
-    provideEnvironmentInitializer(() => {
-      const permissionService = inject(PermissionService);
-      const userService = inject(UserService);
-      window.omTestShell = {
-        loadPermissions: () => permissionService.load(),
-        logOut: async () => {
-          await userService.reset();
-          await permissionService.clear();
-        },
-        setOpenTickets: (count) => openTickets.next(count),
-      };
-    }),
-  ];
+/** Test entries in the side menu. */
+export function shellTestSeamProviders(): Provider[] {
+  return [{ provide: MENU_ENTRIES, multi: true, useValue: TEST_MENU_ENTRIES }];
+}
+
+/** The shell seam; made in an injection context once the app's injector exists. */
+export function createShellTestSeam(): ShellTestSeam {
+  const permissionService = inject(PermissionService);
+  const userService = inject(UserService);
+  return {
+    loadPermissions: () => permissionService.load(),
+    logOut: async () => {
+      await userService.reset();
+      await permissionService.clear();
+    },
+    setOpenTickets: (count) => openTickets.next(count),
+  };
 }
