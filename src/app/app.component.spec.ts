@@ -4,6 +4,8 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { provideLanguage } from '@core/language/provide-language';
 import { freeSpaceTestProviders } from '@shell/testing/free-space-test-providers';
+import { PermissionService } from '@startup/permissions/permission.service';
+import { FakePermissionService } from '@startup/permissions/testing/fake-permission.service';
 
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
@@ -17,6 +19,8 @@ describe('AppComponent', () => {
         provideRouter(routes, withDisabledInitialNavigation()),
         provideLanguage(),
         ...freeSpaceTestProviders(),
+        // The side menu's permission look-ups would otherwise open the key-value store.
+        { provide: PermissionService, useValue: new FakePermissionService() },
       ],
     });
     const router = TestBed.inject(Router);
