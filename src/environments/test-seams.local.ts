@@ -9,6 +9,10 @@ import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shel
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import {
+  createFormRendererTestSeam,
+  formRendererTestSeamProviders,
+} from '@workorders/forms/renderer/testing/form-renderer-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -21,6 +25,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
   ...shellTestSeamProviders(),
+  ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -32,6 +37,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
+      forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
   }),
