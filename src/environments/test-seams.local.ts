@@ -5,6 +5,7 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
@@ -25,6 +26,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
   ...loginTestSeamProviders(),
+  ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -37,6 +39,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      shell: createShellTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
