@@ -8,6 +8,8 @@ import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-k
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
 import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
+import { PLANT_STORED_KEYS } from '@plants/data/plant-stored-keys';
+import { TICKET_STORED_KEYS } from '@tickets/data/ticket-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -23,4 +25,6 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
   ...SYNC_STORED_KEYS,
+  ...TICKET_STORED_KEYS,
+  ...PLANT_STORED_KEYS,
 ];
