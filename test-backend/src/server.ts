@@ -5,7 +5,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { appCoreRoutes } from './routes/app-core.js';
+import { plantRoutes } from './routes/plants.js';
 import { testControlRoutes } from './routes/test-controls.js';
+import { ticketControlRoutes } from './routes/ticket-controls.js';
+import { ticketRoutes } from './routes/tickets.js';
 import { zarnAuthRoutes } from './routes/zarn-auth.js';
 import { BackendState } from './state.js';
 
@@ -64,14 +67,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   zarnAuthRoutes(app, state);
   appCoreRoutes(app, state);
+  ticketRoutes(app, state);
+  plantRoutes(app, state);
   await app.register(
     async (alt) => {
       zarnAuthRoutes(alt, state);
       appCoreRoutes(alt, state);
+      ticketRoutes(alt, state);
+      plantRoutes(alt, state);
     },
     { prefix: '/alt' },
   );
   testControlRoutes(app, state);
+  ticketControlRoutes(app, state);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const serveApp = appDir !== undefined && existsSync(resolve(appDir, 'index.html'));
