@@ -22,8 +22,11 @@ interface AttachmentBody {
 const CHANGEABLE_STATUSES = ['inProgress', 'open'];
 
 /** A list entry carries what the list shows; assignee, reports and field service come with one ticket. */
-function listEntry(ticket: BackendTicket): Omit<BackendTicket, 'assignee' | 'includeInReports' | 'fieldService'> {
-  const { assignee: _assignee, includeInReports: _reports, fieldService: _fieldService, ...entry } = ticket;
+function listEntry(ticket: BackendTicket): Partial<BackendTicket> {
+  const entry: Partial<BackendTicket> = { ...ticket };
+  delete entry.assignee;
+  delete entry.includeInReports;
+  delete entry.fieldService;
   return entry;
 }
 
