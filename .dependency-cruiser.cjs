@@ -58,9 +58,9 @@ module.exports = {
     },
     {
       name: 'seams-only-through-the-local-build',
-      comment: 'The local-build seams are reached only through the file replacement of test-seams.ts.',
+      comment: 'Test code is reached only by tests and by the local build (test-seams.local.ts and the OmTest type).',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/environments/test-seams\\.local\\.ts$|\\.spec\\.ts$|/testing/' },
+      from: { path: '^src/', pathNot: '^src/environments/(test-seams\\.local|om-test)\\.ts$|\\.spec\\.ts$|/testing/' },
       to: { path: '/testing/' },
     },
   ],

@@ -16,7 +16,7 @@ const IMAGE_SAMPLES = 7;
 
 /** Runs inside the page, through the local build's database seam. */
 async function measureInPage({ inserts, rounds, imageBytes, imageSamples }) {
-  const db = window.omDb;
+  const db = window.omTest.db;
   const raw = await db.rawDatabase();
   const create = 'CREATE TABLE IF NOT EXISTS BENCH_INSERT (ID INTEGER PRIMARY KEY, BODY TEXT)';
   const insert = 'INSERT INTO BENCH_INSERT (ID, BODY) VALUES (?, ?)';
@@ -74,7 +74,7 @@ export async function benchDbInsert() {
   try {
     const page = await (await browser.newContext()).newPage();
     await page.goto(server.url);
-    await page.waitForFunction(() => 'omDb' in window);
+    await page.waitForFunction(() => window.omTest !== undefined);
     result = await page.evaluate(measureInPage, {
       inserts: INSERTS,
       rounds: ROUNDS,

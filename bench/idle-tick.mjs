@@ -45,24 +45,24 @@ export async function benchIdleTick() {
     const seam = (call) => page.evaluate(call);
     await page.clock.install();
     await page.goto('/');
-    await page.waitForFunction(() => window.omTestLoops !== undefined && window.omTestSession !== undefined);
+    await page.waitForFunction(() => window.omTest !== undefined);
     await seam(async () => {
-      await window.omTestLoops.start();
-      await window.omTestSession.logIn('demo', 'demo-solar', true);
+      await window.omTest.loops.start();
+      await window.omTest.session.logIn('demo', 'demo-solar', true);
     });
     await page.clock.runFor(TICK_MS);
-    await poll(() => seam(() => window.omTestLoops.lastSync() !== undefined));
+    await poll(() => seam(() => window.omTest.loops.lastSync() !== undefined));
 
     const sentBefore = await logged();
-    const writtenBefore = await seam(() => window.omTestLoops.writes());
+    const writtenBefore = await seam(() => window.omTest.loops.writes());
     await page.clock.runFor(TICKS * TICK_MS);
     // A change to upload marks the end of the idle ticks: its one request is not counted.
-    await seam(() => window.omTestLoops.setPending(true));
+    await seam(() => window.omTest.loops.setPending(true));
     await page.clock.runFor(TICK_MS);
-    await poll(() => seam(() => window.omTestLoops.calls().includes('push')));
+    await poll(() => seam(() => window.omTest.loops.calls().includes('push')));
     await poll(async () => (await logged()) > sentBefore);
     requests = (await logged()) - sentBefore - 1;
-    writes = (await seam(() => window.omTestLoops.writes())) - writtenBefore;
+    writes = (await seam(() => window.omTest.loops.writes())) - writtenBefore;
   } finally {
     await browser.close();
     backend.stop();

@@ -3,8 +3,14 @@ import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchWorkorderPersist } from './workorder-persist.mjs';
 
-const benchmarks = { start: benchStart, 'db-insert': benchDbInsert, 'idle-tick': benchIdleTick };
+const benchmarks = {
+  start: benchStart,
+  'db-insert': benchDbInsert,
+  'idle-tick': benchIdleTick,
+  'workorder-persist': benchWorkorderPersist,
+};
 
 if (!findChromium()) {
   console.error(CHROMIUM_MISSING);

@@ -1,5 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
+import { ApiIdentity } from '../src/app/core/api/api-identity';
 import { expect, test } from './fixtures';
 
 interface LoggedRequest {
@@ -12,16 +13,10 @@ async function logged(request: APIRequestContext, path: string): Promise<LoggedR
   return (await request.get(`/__test/requests?path=${encodeURIComponent(path)}`)).json();
 }
 
-/** The app is up and its local-build seam is there. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestApi !== undefined);
-}
+test('each kind of request carries exactly the credentials it needs', async ({ page, request, openApp }) => {
+  await openApp();
 
-test('each kind of request carries exactly the credentials it needs', async ({ page, request }) => {
-  await openApp(page);
-
-  const tokens = await page.evaluate(() => window.omTestApi!.requestToken('demo', 'demo-solar'));
+  const tokens = await page.evaluate(() => window.omTest!.api.requestToken('demo', 'demo-solar'));
   expect(tokens).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 1209600 });
   const [grant] = await logged(request, '/zarn/v2/login');
   expect(grant.headers['cache-control']).toBe('no-cache');
@@ -30,12 +25,12 @@ test('each kind of request carries exactly the credentials it needs', async ({ p
   expect(grant.body).toEqual({ grant_type: 'password', username: 'demo', password: 'demo-solar' });
 
   const user = await page.evaluate(async (token) => {
-    window.omTestApi!.useToken(token);
-    return window.omTestApi!.get('/v2/session');
+    window.omTest!.api.useToken(token);
+    return window.omTest!.api.get('/v2/session');
   }, tokens.access_token);
   expect(user).toEqual({ user: { id: 4711, username: 'demo', firstName: 'Dana', lastName: 'Demo' } });
-  await page.evaluate(() => window.omTestApi!.get('/v2/session', { disableCache: true }));
-  const acls = await page.evaluate(() => window.omTestApi!.get('/permission/acl', {}, 'APP'));
+  await page.evaluate(() => window.omTest!.api.get('/v2/session', { disableCache: true }));
+  const acls = await page.evaluate((api) => window.omTest!.api.get('/permission/acl', {}, api), ApiIdentity.APP);
   expect(acls).toContain('zarn::module::default::view');
 
   const keyFetches = await logged(request, '/zarn/v2/getApiKey');
@@ -53,20 +48,20 @@ test('each kind of request carries exactly the credentials it needs', async ({ p
   expect(uncached.headers['cache-control']).toBe('no-cache');
 
   // The update check goes through the plain client; the back end refuses it when it carries credentials.
-  const update = await page.evaluate(() => window.omTestApi!.checkUpdate());
+  const update = await page.evaluate(() => window.omTest!.api.checkUpdate());
   expect(update).toEqual({ data: { 'com.kestrova.om': { current: ['0.1.0'], deprecated: [] } } });
   const [check] = await logged(request, '/app/update');
   expect(check.headers['authorization']).toBeUndefined();
   expect(check.headers['x-api-key']).toBeUndefined();
 });
 
-test('a request that never answers fails as not connected after a minute', async ({ page, request }) => {
+test('a request that never answers fails as not connected after a minute', async ({ page, request, openApp }) => {
   await page.clock.install();
-  await openApp(page);
+  await openApp();
   await request.post('/__test/scenario', { data: { faults: [{ path: '/app/update', count: 1, mode: 'hang' }] } });
 
   const failure = page.evaluate(() =>
-    window.omTestApi!.checkUpdate().then(
+    window.omTest!.api.checkUpdate().then(
       () => undefined,
       (error: { status: number }) => error.status,
     ),

@@ -1,10 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-// The seams' types come with their declarations of window.omTestLoops and window.omTestSession.
-import type {} from '../src/app/startup/bootstrap/testing/session-test-seam';
-import type {} from '../src/app/startup/session-refresh/testing/loops-test-seam';
-
-import { expect, test } from './fixtures';
+import { OpenApp, expect, test } from './fixtures';
 
 interface Logged {
   method: string;
@@ -24,15 +20,14 @@ async function refreshGrants(request: APIRequestContext): Promise<Logged[]> {
 }
 
 /** Opens the app on Playwright's clock, reports the migrations done and logs in through the services. */
-async function logIn(page: Page): Promise<void> {
+async function logIn(openApp: OpenApp, page: Page): Promise<void> {
   await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestLoops !== undefined && window.omTestSession !== undefined);
+  await openApp();
   await page.evaluate(async () => {
-    await window.omTestLoops!.start();
-    await window.omTestSession!.logIn('demo', 'demo-solar', true);
+    await window.omTest!.loops.start();
+    await window.omTest!.session.logIn('demo', 'demo-solar', true);
   });
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.enabled())).toEqual({ sync: true, session: true });
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.enabled())).toEqual({ sync: true, session: true });
 }
 
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
@@ -49,49 +44,51 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 test('the auto-sync pulls at its first tick after a log-in, and an idle tick sends and writes nothing', async ({
   page,
   request,
+  openApp,
 }) => {
-  await logIn(page);
+  await logIn(openApp, page);
   await page.clock.runFor(10_000);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.lastSync())).toBeDefined();
-  expect(await page.evaluate(() => window.omTestLoops!.calls())).toEqual(['pull', 'pullBackground']);
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.lastSync())).toBeDefined();
+  expect(await page.evaluate(() => window.omTest!.loops.calls())).toEqual(['pull', 'pullBackground']);
 
   const sent = (await requests(request)).length;
-  const written = await page.evaluate(() => window.omTestLoops!.writes());
+  const written = await page.evaluate(() => window.omTest!.loops.writes());
   await page.clock.runFor(MINUTE);
   // A change to upload is the marker that the idle ticks before it have run.
-  await page.evaluate(() => window.omTestLoops!.setPending(true));
+  await page.evaluate(() => window.omTest!.loops.setPending(true));
   await page.clock.runFor(10_000);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.calls().includes('push'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.calls().includes('push'))).toBe(true);
 
   await expect.poll(async () => (await requests(request)).length).toBe(sent + 1);
   const after = (await requests(request)).slice(sent);
   expect(after.map((logged) => `${logged.method} ${logged.path}`)).toEqual(['GET /zarn/v2/session']);
-  expect(await page.evaluate(() => window.omTestLoops!.writes())).toBe(written);
+  expect(await page.evaluate(() => window.omTest!.loops.writes())).toBe(written);
 });
 
-test('both loops stop while the page is hidden and tick again 10 s after it shows', async ({ page }) => {
-  await logIn(page);
+test('both loops stop while the page is hidden and tick again 10 s after it shows', async ({ page, openApp }) => {
+  await logIn(openApp, page);
   await setHidden(page, true);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.enabled())).toEqual({ sync: false, session: false });
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.enabled())).toEqual({ sync: false, session: false });
   await page.clock.runFor(MINUTE);
-  expect(await page.evaluate(() => window.omTestLoops!.calls())).toEqual([]);
+  expect(await page.evaluate(() => window.omTest!.loops.calls())).toEqual([]);
 
   await setHidden(page, false);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.enabled())).toEqual({ sync: true, session: true });
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.enabled())).toEqual({ sync: true, session: true });
   await page.clock.runFor(9_000);
-  expect(await page.evaluate(() => window.omTestLoops!.calls())).toEqual([]);
+  expect(await page.evaluate(() => window.omTest!.loops.calls())).toEqual([]);
   await page.clock.runFor(1_000);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.calls())).toContain('pull');
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.calls())).toContain('pull');
 });
 
 test('a one-hour token is renewed once per half lifetime and the following requests carry the new token', async ({
   page,
   request,
+  openApp,
 }) => {
   await request.post('/__test/scenario', { data: { tokenLifetimeSeconds: 3600 } });
-  await logIn(page);
+  await logIn(openApp, page);
   await page.clock.runFor(10_000);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.lastSync())).toBeDefined();
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.lastSync())).toBeDefined();
 
   await page.clock.fastForward(29 * MINUTE);
   await page.clock.runFor(10_000);
@@ -103,9 +100,9 @@ test('a one-hour token is renewed once per half lifetime and the following reque
   expect(await refreshGrants(request)).toHaveLength(1);
 
   const [accepted] = (await (await request.get('/__test/state')).json()).accessTokens as string[];
-  await page.evaluate(() => window.omTestLoops!.setPending(true));
+  await page.evaluate(() => window.omTest!.loops.setPending(true));
   await page.clock.runFor(10_000);
-  await expect.poll(() => page.evaluate(() => window.omTestLoops!.calls().includes('push'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.omTest!.loops.calls().includes('push'))).toBe(true);
   const last = (await requests(request)).at(-1)!;
   expect(last.path).toBe('/zarn/v2/session');
   expect(last.headers['authorization']).toBe(`Bearer ${accepted}`);

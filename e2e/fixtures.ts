@@ -1,7 +1,14 @@
-import { test as base, expect } from '@playwright/test';
+import { Page, test as base, expect } from '@playwright/test';
+
+import type { OmTest } from '../src/environments/om-test';
+
+export type { OmTest };
+
+/** Loads the app in `target` (the test's page unless given) and waits until its seams are on `window.omTest`. */
+export type OpenApp = (target?: Page) => Promise<void>;
 
 /** Every test starts against a freshly seeded back end and fails on any error the page logs. */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; openApp: OpenApp }>({
   pageErrors: [
     async ({ page, request }, use) => {
       await request.post('/__test/reset');
@@ -17,6 +24,12 @@ export const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
+  openApp: async ({ page }, use) => {
+    await use(async (target = page) => {
+      await target.goto('/');
+      await target.waitForFunction(() => window.omTest !== undefined);
+    });
+  },
 });
 
 export { expect };

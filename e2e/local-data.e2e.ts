@@ -2,26 +2,16 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-interface DbSeam {
-  query(sql: string, params?: unknown[]): Promise<{ rows: Record<string, unknown>[]; rowsAffected: number }>;
-}
-type SeamWindow = Window & { omDb: DbSeam };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'omDb' in window);
-}
-
 function countNotes(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const { rows } = await (window as unknown as SeamWindow).omDb.query('SELECT COUNT(*) AS N FROM E2E_NOTE');
+    const { rows } = await window.omTest!.db.query('SELECT COUNT(*) AS N FROM E2E_NOTE');
     return Number(rows[0]['N']);
   });
 }
 
 function writeNotes(page: Page, count: number): Promise<void> {
   return page.evaluate(async (count) => {
-    const { omDb } = window as unknown as SeamWindow;
+    const omDb = window.omTest!.db;
     await omDb.query('CREATE TABLE IF NOT EXISTS E2E_NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)');
     for (let id = 1; id <= count; id++) {
       await omDb.query('INSERT INTO E2E_NOTE (ID, BODY) VALUES (?, ?)', [id, `note ${id}`]);
@@ -29,18 +19,19 @@ function writeNotes(page: Page, count: number): Promise<void> {
   }, count);
 }
 
-test('changes reported done are there after a reload right after them', async ({ page }) => {
-  await openApp(page);
+test('changes reported done are there after a reload right after them', async ({ page, openApp }) => {
+  await openApp();
   await writeNotes(page, 300);
 
   await page.reload();
-  await page.waitForFunction(() => 'omDb' in window);
+  await page.waitForFunction(() => window.omTest !== undefined);
 
   expect(await countNotes(page)).toBe(300);
 });
 
 test('changes reported done are there after a reload while the image of the database is still being written', async ({
   page,
+  openApp,
 }) => {
   // Image writes never finish here: the transaction is kept busy until the page goes.
   await page.addInitScript(() => {
@@ -57,17 +48,17 @@ test('changes reported done are there after a reload while the image of the data
       return keepBusy();
     };
   });
-  await openApp(page);
+  await openApp();
   await writeNotes(page, 100);
 
   await page.reload();
-  await page.waitForFunction(() => 'omDb' in window);
+  await page.waitForFunction(() => window.omTest !== undefined);
 
   expect(await countNotes(page)).toBe(100);
 });
 
-test('changes reported done are there when the tab was closed right after them', async ({ page, context }) => {
-  await openApp(page);
+test('changes reported done are there when the tab was closed right after them', async ({ page, context, openApp }) => {
+  await openApp();
   await writeNotes(page, 50);
   await page.close();
 
@@ -80,8 +71,9 @@ test('changes reported done are there when the tab was closed right after them',
 test('a second tab says the app is open in another tab, and starts once that tab is closed', async ({
   page,
   context,
+  openApp,
 }, testInfo) => {
-  await openApp(page);
+  await openApp();
   await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
 
   const second = await context.newPage();

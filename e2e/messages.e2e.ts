@@ -3,32 +3,25 @@ import { Page } from '@playwright/test';
 import type { AlertConfig } from '../src/app/core/messages/alert-config';
 import type { Growl } from '../src/app/core/messages/growl';
 import { MessageType } from '../src/app/core/messages/message-type';
-import type { MessagesTestSeam } from '../src/app/core/messages/testing/messages-test-seam';
-import { expect, test } from './fixtures';
+import { OpenApp, expect, test } from './fixtures';
 
-declare global {
-  interface Window {
-    omMessages: MessagesTestSeam;
-  }
-}
-
-async function openApp(page: Page, language: string): Promise<void> {
-  await page.goto('/');
+async function openIn(openApp: OpenApp, page: Page, language: string): Promise<void> {
+  await openApp();
   await expect(page.locator('[data-integration-id="initial-page"]')).toBeVisible();
-  await page.waitForFunction(() => window.omMessages !== undefined);
-  await page.evaluate((code) => window.omMessages.useLanguage(code), language);
+  await page.evaluate((code) => window.omTest!.messages.useLanguage(code), language);
 }
 
-const growl = (page: Page, record: Growl) => page.evaluate((value) => window.omMessages.growl(value), record);
-const alert = (page: Page, config: AlertConfig) => page.evaluate((value) => window.omMessages.alert(value), config);
+const growl = (page: Page, record: Growl) => page.evaluate((value) => window.omTest!.messages.growl(value), record);
+const alert = (page: Page, config: AlertConfig) =>
+  page.evaluate((value) => window.omTest!.messages.alert(value), config);
 
 for (const [language, required, available, close] of [
   ['en', 'Your version is no longer supported.', 'A new version is available.', 'Close'],
   ['de', 'Ihre Version wird nicht mehr unterstützt.', 'Eine neue Version ist verfügbar.', 'Schließen'],
   ['ja', 'お使いのバージョンはサポートが終了しました。', '新しいバージョンがあります。', '閉じる'],
 ]) {
-  test(`a growl and an alert show their markup formatted (${language})`, async ({ page }, testInfo) => {
-    await openApp(page, language);
+  test(`a growl and an alert show their markup formatted (${language})`, async ({ page, openApp }, testInfo) => {
+    await openIn(openApp, page, language);
 
     await growl(page, { id: 'update', message: 'update.UPDATE_REQUIRED', type: MessageType.WARNING });
     // What a push message gives, its outside text escaped; twice, so the bar counts 2.
@@ -67,9 +60,9 @@ for (const [language, required, available, close] of [
   });
 }
 
-test('a growl goes after its time, and a tap does not remove it', async ({ page }) => {
+test('a growl goes after its time, and a tap does not remove it', async ({ page, openApp }) => {
   await page.clock.install();
-  await openApp(page, 'en');
+  await openIn(openApp, page, 'en');
   await growl(page, { id: 'timed', message: 'messages.SESSION_EXPIRED', type: MessageType.WARNING, duration: 4000 });
   const bar = page.locator('growls growl');
   await expect(bar).toHaveText(/Session expired\./);
@@ -81,20 +74,23 @@ test('a growl goes after its time, and a tap does not remove it', async ({ page 
   await expect(bar).toHaveCount(0);
 });
 
-test('one loading overlay at a time, and none left by a dismiss that comes before it is shown', async ({ page }) => {
-  await openApp(page, 'en');
+test('one loading overlay at a time, and none left by a dismiss that comes before it is shown', async ({
+  page,
+  openApp,
+}) => {
+  await openIn(openApp, page, 'en');
   const overlays = page.locator('ion-loading');
 
   await page.evaluate(async () => {
-    await window.omMessages.loading.present('A');
-    await window.omMessages.loading.present('B');
+    await window.omTest!.messages.loading.present('A');
+    await window.omTest!.messages.loading.present('B');
   });
   await expect(overlays).toHaveCount(1);
   await expect(overlays).toContainText('B');
 
   await page.evaluate(async () => {
-    const shown = window.omMessages.loading.present('C');
-    window.omMessages.loading.dismiss();
+    const shown = window.omTest!.messages.loading.present('C');
+    window.omTest!.messages.loading.dismiss();
     await shown;
   });
   await expect(overlays).toHaveCount(0);

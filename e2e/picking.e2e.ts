@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import type { PickingTestSeam } from '../src/app/core/files/testing/picking-test-state';
-import { expect, test } from './fixtures';
+import { OmTest, expect, test } from './fixtures';
 
-type PickResult = Awaited<ReturnType<PickingTestSeam['pick']>>;
-type SeamWindow = Window & { omTestPicking: PickingTestSeam };
+type PickResult = Awaited<ReturnType<OmTest['picking']['pick']>>;
 
 // Starts a pick the way an attachment card does, takes `entry` in the sheet like the user and gives the outcome.
 async function pickThrough(page: Page, entry: string, maxCount: number, allowedTypes: string[]): Promise<PickResult> {
-  const picking = page.evaluate(
-    ([max, types]) => (window as unknown as SeamWindow).omTestPicking.pick(max, types as never),
-    [maxCount, allowedTypes] as const,
-  );
+  const picking = page.evaluate(([max, types]) => window.omTest!.picking.pick(max, types as never), [
+    maxCount,
+    allowedTypes,
+  ] as const);
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button', { name: entry })).toBeVisible();
   await sheet.getByRole('button', { name: entry }).click();
@@ -28,17 +26,15 @@ async function measure(page: Page, dataUrl: string): Promise<{ width: number; he
   }, dataUrl);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+test.beforeEach(async ({ page, openApp }) => {
+  await openApp();
   await expect(page.locator('page-initial')).toBeVisible();
 });
 
 test('the pick sheet offers every source and, in a desktop browser, the file system gives "dummy.pdf"', async ({
   page,
 }, testInfo) => {
-  const picking = page.evaluate(() =>
-    (window as unknown as SeamWindow).omTestPicking.pick(1, ['IMAGE', 'EXCEL', 'PDF'] as never),
-  );
+  const picking = page.evaluate(() => window.omTest!.picking.pick(1, ['IMAGE', 'EXCEL', 'PDF'] as never));
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByText('Add picture')).toBeVisible();
   await expect(sheet.getByRole('button')).toHaveText(['Camera', 'Photogallery', 'File system', 'Close']);
@@ -102,7 +98,7 @@ test('a large chosen picture is shrunk on a real canvas to 1024 pixels and at mo
     }
     context.putImageData(pixels, 0, 0);
     const dataUrl = canvas.toDataURL('image/jpeg', 0.95);
-    (window as unknown as SeamWindow).omTestPicking.chooserFiles.push({
+    window.omTest!.picking.chooserFiles.push({
       name: 'inverter-site.jpg',
       mediaType: 'image/jpeg',
       dataUrl,

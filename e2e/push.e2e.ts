@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { ApiIdentity } from '../src/app/core/api/api-identity';
 import { expect, test } from './fixtures';
 
 const command = (name: string, url: string, wasTapped = false) => ({
@@ -10,53 +11,50 @@ const command = (name: string, url: string, wasTapped = false) => ({
   wasTapped,
 });
 
-async function openApp(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestPush !== undefined && window.omTestApi !== undefined);
-  return new URL(page.url()).origin;
-}
-
 async function deliver(page: Page, message: object): Promise<void> {
-  await page.evaluate((pushed) => window.omTestPush!.deliver(pushed), message);
+  await page.evaluate((pushed) => window.omTest!.push.deliver(pushed), message);
 }
 
-const urlOf = (page: Page, api: 'ZARN' | 'APP') =>
-  page.evaluate((identity) => window.omTestApi!.getUrl(identity, ''), api);
+const urlOf = (page: Page, api: ApiIdentity) =>
+  page.evaluate((identity) => window.omTest!.api.getUrl(identity, ''), api);
 
 test('remote commands switch the base URLs, refused and tapped ones change nothing, "live" switches back', async ({
   page,
   request,
+  openApp,
 }) => {
-  const origin = await openApp(page);
-  await page.evaluate(() => window.omTestPush!.startRemoteCommandSubscription());
+  await openApp();
+  const origin = new URL(page.url()).origin;
+  await page.evaluate(() => window.omTest!.push.startRemoteCommandSubscription());
 
   await deliver(page, command('changeAppApiUrl', `${origin}/alt/app`));
-  await expect.poll(() => urlOf(page, 'APP')).toBe(`${origin}/alt/app`);
+  await expect.poll(() => urlOf(page, ApiIdentity.APP)).toBe(`${origin}/alt/app`);
   // The arrival shows as a success growl, its title as plain text.
   await expect(page.locator('growls growl .growl__message b')).toHaveText('Back <end>');
-  await page.evaluate(() => window.omTestApi!.checkUpdate());
+  await page.evaluate(() => window.omTest!.api.checkUpdate());
   expect(await (await request.get('/__test/requests?path=/alt/app/update')).json()).toHaveLength(1);
 
   // Messages are handled in order: once the portal switch shows, the two before it were handled too.
   await deliver(page, command('changeAppApiUrl', 'https://attacker.example'));
   await deliver(page, command('changeAppApiUrl', 'live', true));
   await deliver(page, command('changeZarnApiUrl', `${origin}/alt/zarn`));
-  await expect.poll(() => urlOf(page, 'ZARN')).toBe(`${origin}/alt/zarn`);
-  expect(await urlOf(page, 'APP')).toBe(`${origin}/alt/app`);
+  await expect.poll(() => urlOf(page, ApiIdentity.ZARN)).toBe(`${origin}/alt/zarn`);
+  expect(await urlOf(page, ApiIdentity.APP)).toBe(`${origin}/alt/app`);
 
   // The token grant follows the portal switch.
-  await page.evaluate(() => window.omTestApi!.requestToken('demo', 'demo-solar'));
+  await page.evaluate(() => window.omTest!.api.requestToken('demo', 'demo-solar'));
   expect(await (await request.get('/__test/requests?path=/alt/zarn/v2/login')).json()).toHaveLength(1);
 
   await deliver(page, command('changeAppApiUrl', 'live'));
-  await expect.poll(() => urlOf(page, 'APP')).toBe(`${origin}/app`);
+  await expect.poll(() => urlOf(page, ApiIdentity.APP)).toBe(`${origin}/app`);
 });
 
 test('an arriving notification shows its growl with title and text as plain text, a tapped one shows none', async ({
   page,
+  openApp,
 }, testInfo) => {
-  await openApp(page);
-  await page.evaluate(() => window.omTestPush!.startNotificationSubscription());
+  await openApp();
+  await page.evaluate(() => window.omTest!.push.startNotificationSubscription());
 
   await deliver(page, {
     title: 'Inverter <4>',

@@ -2,34 +2,14 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** The local build's session seam (src/app/startup/session/session-test-seam.ts). */
-interface SessionSeam {
-  logIn(username: string, password: string, rememberMe: boolean): Promise<void>;
-  bootstrap(): Promise<void>;
-  load(): Promise<void>;
-  destroy(): Promise<void>;
-  status(): number;
-}
-
-declare global {
-  interface Window {
-    omTestSession?: SessionSeam;
-  }
-}
-
 const VALID = 0;
 const INVALID = 1;
-
-async function open(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.omTestSession !== undefined);
-}
 
 /** Loads the stored session as a restarted app does and tells the status. */
 async function loadedStatus(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    await window.omTestSession!.load();
-    return window.omTestSession!.status();
+    await window.omTest!.session.load();
+    return window.omTest!.session.status();
   });
 }
 
@@ -99,12 +79,13 @@ async function onStore(
 test('a session an older release stored with plain tokens loads as VALID, is stored protected and renews', async ({
   page,
   request,
+  openApp,
 }) => {
   const grant = await request.post('/zarn/v2/login', {
     data: { grant_type: 'password', username: 'demo', password: 'demo-solar' },
   });
   const { access_token, refresh_token } = await grant.json();
-  await open(page);
+  await openApp();
   // Reading creates the key-value database that the older release would have left.
   expect(await loadedStatus(page)).toBe(INVALID);
   await onStore(page, 'storage', 'om', {
@@ -119,7 +100,7 @@ test('a session an older release stored with plain tokens loads as VALID, is sto
     },
   });
 
-  await open(page);
+  await openApp();
   expect(await loadedStatus(page)).toBe(VALID);
   const stored = await storedText(page);
   expect(stored).toContain('app-session-session');
@@ -127,28 +108,29 @@ test('a session an older release stored with plain tokens loads as VALID, is sto
   expect(stored).not.toContain(refresh_token);
 
   // The renewal after the next start can only succeed with the refresh token read back from the protected form.
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.bootstrap());
-  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.bootstrap());
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(VALID);
   expect(await issuedTokens(request)).not.toContain(refresh_token);
 });
 
-test('a stored session whose vault key is gone loads as no session', async ({ page }) => {
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+test('a stored session whose vault key is gone loads as no session', async ({ page, openApp }) => {
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', true));
   // As after the browser lost the site's key but kept the key-value entry.
   await onStore(page, 'om-vault', 'keys', { remove: 'session' });
 
-  await open(page);
+  await openApp();
   expect(await loadedStatus(page)).toBe(INVALID);
 });
 
 test('a remembered log-in is stored without token text, loads as VALID after a reload and renews from storage', async ({
   page,
   request,
+  openApp,
 }) => {
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', true));
 
   const firstTokens = await issuedTokens(request);
   let stored = await storedText(page);
@@ -158,12 +140,12 @@ test('a remembered log-in is stored without token text, loads as VALID after a r
     expect(stored).not.toContain(secret);
   }
 
-  await open(page);
+  await openApp();
   expect(await loadedStatus(page)).toBe(VALID);
 
   // The start-up renewal uses the stored refresh token; the back end rotates it and the new pair is stored protected.
-  await page.evaluate(() => window.omTestSession!.bootstrap());
-  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  await page.evaluate(() => window.omTest!.session.bootstrap());
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(VALID);
   const renewedTokens = await issuedTokens(request);
   expect(renewedTokens).not.toEqual(firstTokens);
   stored = await storedText(page);
@@ -172,33 +154,33 @@ test('a remembered log-in is stored without token text, loads as VALID after a r
   }
 
   // Only the rotated refresh token is accepted now, so a second renewal proves it was stored.
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.bootstrap());
-  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.bootstrap());
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(VALID);
   expect(await issuedTokens(request)).not.toEqual(renewedTokens);
 });
 
-test('a log-in without remembering stores no session', async ({ page }) => {
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', false));
-  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(VALID);
+test('a log-in without remembering stores no session', async ({ page, openApp }) => {
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', false));
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(VALID);
 
   expect(await storedText(page)).not.toContain('app-session-session');
-  await open(page);
+  await openApp();
   expect(await loadedStatus(page)).toBe(INVALID);
 });
 
-test('destroy leaves neither the stored session nor the vault key behind', async ({ page }) => {
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+test('destroy leaves neither the stored session nor the vault key behind', async ({ page, openApp }) => {
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', true));
   expect(await storedText(page)).toContain('"database":"om-vault","store":"keys","keys":["session"]');
 
-  await page.evaluate(() => window.omTestSession!.destroy());
+  await page.evaluate(() => window.omTest!.session.destroy());
 
   const stored = await storedText(page);
   expect(stored).not.toContain('app-session-session');
   expect(stored).toContain('"database":"om-vault","store":"keys","keys":[]');
-  await open(page);
+  await openApp();
   expect(await loadedStatus(page)).toBe(INVALID);
 });
 
@@ -206,18 +188,19 @@ test('a renewal refused at start ends the stored session and forgets the user', 
   page,
   request,
   pageErrors,
+  openApp,
 }) => {
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.logIn('demo', 'demo-solar', true));
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', true));
   await request.post('/__test/scenario', { data: { revoke: { refreshTokens: true } } });
 
-  await open(page);
-  await page.evaluate(() => window.omTestSession!.bootstrap());
+  await openApp();
+  await page.evaluate(() => window.omTest!.session.bootstrap());
   // The browser logs the refused grant itself; that one line is expected here.
   expect(pageErrors).toEqual([expect.stringContaining('status of 400')]);
   pageErrors.length = 0;
 
-  expect(await page.evaluate(() => window.omTestSession!.status())).toBe(INVALID);
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(INVALID);
   const stored = await storedText(page);
   expect(stored).not.toContain('app-session-session');
   expect(stored).not.toContain('app-user-user');

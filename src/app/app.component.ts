@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 
@@ -20,8 +20,13 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly deviceRuntimeService = inject(DeviceRuntimeService);
+  private readonly errorHandler = inject(ErrorHandler);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    this.start().catch((error: unknown) => this.errorHandler.handleError(error));
+  }
+
+  private async start(): Promise<void> {
     await this.platform.ready();
     this.deviceRuntimeService.setDeviceRuntimeStatus(this.deviceRuntimeService.isDeviceRuntimeAvailable());
     await this.router.navigateByUrl('/initial', { replaceUrl: true });

@@ -50,6 +50,10 @@ describe('the register of stored keys', () => {
     ['the ACL', 'permission', 'acl'],
     ['the portal base-URL override', 'zarn-api', 'url'],
     ['the app-service base-URL override', 'app-api', 'url'],
+    ['a work-order record', 'work-order', 'wo-7'],
+    ['a form of a work order', 'work-order-form', 'wo-7-form-42'],
+    ['a local form state', 'work-order-form-local', 'wo-7-form-42'],
+    ['a downloaded file content', 'work-order-file-content', '9001'],
   ])('has %s wiped at log-out', (_case, module, key) => {
     expect(declarationOf(STORED_KEY_REGISTER, module, key)?.clearedBy).toBe(ClearedBy.LOG_OUT);
   });

@@ -10,6 +10,7 @@ import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
 import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
 import { PLANT_STORED_KEYS } from '@plants/data/plant-stored-keys';
 import { TICKET_STORED_KEYS } from '@tickets/data/ticket-stored-keys';
+import { WORK_ORDER_STORED_KEYS } from '@workorders/data/work-order-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -27,4 +28,5 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SYNC_STORED_KEYS,
   ...TICKET_STORED_KEYS,
   ...PLANT_STORED_KEYS,
+  ...WORK_ORDER_STORED_KEYS,
 ];

@@ -1,23 +1,35 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, provideEnvironmentInitializer } from '@angular/core';
 
-import { provideApiTestSeam } from '@core/api/testing/api-test-seam';
-import { provideDbTestSeam } from '@core/db/testing/db-test-seam';
-import { providePickingTestSeam } from '@core/files/testing/picking-test-seam';
-import { provideMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
-import { providePushTestSeam } from '@core/push/testing/push-test-seam';
-import { provideSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
-import { provideLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import { createApiTestSeam } from '@core/api/testing/api-test-seam';
+import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-seam';
+import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
+import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
+import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import type { OmTest } from './om-test';
 
 /**
- * Seams that let end-to-end tests drive device facilities the browser lacks.
+ * Seams that let end-to-end tests drive device facilities the browser lacks, all on `window.omTest`.
  * Only the local build gets this file.
  */
 export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
-  ...provideDbTestSeam(),
-  ...providePickingTestSeam(),
-  provideMessagesTestSeam(),
-  provideApiTestSeam(),
-  ...providePushTestSeam(),
-  provideSessionTestSeam(),
-  ...provideLoopsTestSeam(),
+  ...dbTestSeamProviders(),
+  ...pickingTestSeamProviders(),
+  ...pushTestSeamProviders(),
+  ...loopsTestSeamProviders(),
+  provideEnvironmentInitializer(() => {
+    const omTest: OmTest = {
+      db: createDbTestSeam(),
+      picking: createPickingTestSeam(),
+      messages: createMessagesTestSeam(),
+      api: createApiTestSeam(),
+      push: createPushTestSeam(),
+      session: createSessionTestSeam(),
+      loops: createLoopsTestSeam(),
+      workOrders: createWorkOrderTestSeam(),
+    };
+    window.omTest = omTest;
+  }),
 ];

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { APP_PACKAGE_NAME, APP_VERSION, UserFixture, seedUsers } from './fixtures.js';
 import { TicketState } from './ticket-state.js';
+import { WorkOrderState } from './work-order-state.js';
 
 /** How a fault answers: a status with a body, no answer at all, or a closed connection. */
 export type FaultMode = 'status' | 'hang' | 'drop';
@@ -52,6 +53,7 @@ export class BackendState {
   usageReports: { path: string; body: unknown }[] = [];
   update: Record<string, UpdateEntry> = {};
   tickets = new TicketState();
+  workOrders = new WorkOrderState();
 
   constructor() {
     this.reset();
@@ -70,6 +72,7 @@ export class BackendState {
     this.usageReports = [];
     this.update = { [APP_PACKAGE_NAME]: { current: [APP_VERSION], deprecated: [] } };
     this.tickets.reset();
+    this.workOrders.reset();
   }
 
   /** Issues a fresh token pair for the user. */

@@ -101,6 +101,7 @@ export class DateTime {
     return this.with(this.value.set({ [field]: value }));
   }
 
+  /** A copy of the same instant in the same zone. */
   clone(): DateTime {
     return this.with(this.value);
   }
@@ -120,10 +121,12 @@ export class DateTime {
     return text;
   }
 
+  /** The form the back end takes: "YYYY-MM-DDTHH:mm:ssZ", wall time with the zone offset. */
   toApiString(): string {
     return this.format(DateTimeFormat.ISO_8601_FOR_API);
   }
 
+  /** The calendar day as "YYYY-MM-DD", in this value's zone. */
   toSimpleApiString(): string {
     return this.format(DateTimeFormat.LONG_YEAR_MONTH_DAY);
   }
@@ -175,6 +178,7 @@ export class DateTime {
     return this.value.toMillis();
   }
 
+  /** The same instant as a JavaScript `Date`. */
   toDate(): Date {
     return this.value.toJSDate();
   }

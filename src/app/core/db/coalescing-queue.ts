@@ -15,6 +15,7 @@ export class CoalescingQueue {
 
   constructor(private readonly task: () => Promise<void>) {}
 
+  /** Asks for a run; settles as the first run that starts after this call ends. */
   request(): Promise<void> {
     this.waiters ??= newWaiters();
     const { promise } = this.waiters;

@@ -11,7 +11,9 @@ export interface DbDriver {
   query(sql: string, params?: DbParam[]): Promise<QueryResult>;
   createTables(tables: DbTable[]): Promise<void>;
   deleteTables(tables: DbTable[]): Promise<void>;
+  /** Copies every row of `source` into `target`, columns paired by position. */
   copyValues(source: DbTable, target: DbTable): Promise<void>;
+  /** Copies the columns that `newTable` declares from every row of `oldTable`. */
   mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void>;
 }
 

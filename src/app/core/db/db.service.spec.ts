@@ -41,7 +41,8 @@ describe('DbService', () => {
     let done = false;
     const created = dbService.createTables([NOTE]).then(() => (done = true));
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One turn of the event loop: an open that did not wait for the runtime would have begun by then.
+    await new Promise((resolve) => setTimeout(resolve));
     expect(done).toBe(false);
 
     deviceRuntimeService.setDeviceRuntimeStatus(true);

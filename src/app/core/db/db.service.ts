@@ -17,6 +17,7 @@ export class DbService {
     return (await this.db).query(sql, params);
   }
 
+  /** Creates the tables that do not exist yet and adds all of them to the registry. */
   async createTables(tables: DbTable[]): Promise<void> {
     const db = await this.db;
     this.registeredTables.push(...tables);
@@ -27,14 +28,17 @@ export class DbService {
     await (await this.db).deleteTables(tables);
   }
 
+  /** Copies every row of `source` into `target`, columns paired by position. */
   async copyValues(source: DbTable, target: DbTable): Promise<void> {
     await (await this.db).copyValues(source, target);
   }
 
+  /** Copies the columns that `newTable` declares from every row of `oldTable`. */
   async mapValuesToNewSchema(oldTable: DbTable, newTable: DbTable): Promise<void> {
     await (await this.db).mapValuesToNewSchema(oldTable, newTable);
   }
 
+  /** Every table created in this process, repeats included; waits until the driver is open. */
   async getRegisteredTables(): Promise<DbTable[]> {
     await this.db;
     return this.registeredTables;

@@ -39,6 +39,7 @@ export class GrowlService {
     this.publish();
   }
 
+  /** Removes the area with that id and every growl in it, with their timers. */
   removeArea(id: string): void {
     const area = this.internalGrowls.get(id);
     if (area) {

@@ -31,6 +31,7 @@ export class LoadingService {
     await loading.overlay.present();
   }
 
+  /** Shows the overlay with the translated "please wait" text. */
   presentDefault(): Promise<void> {
     return this.present(instantText(this.translateService, 'common.PLEASE_WAIT'));
   }

@@ -28,6 +28,7 @@ export abstract class PushMessageDispatcher {
     });
   }
 
+  /** Stops handing on messages; a later start subscribes again. */
   stopSubscription(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;

@@ -8,6 +8,7 @@ export class ListingService {
   /** In registration order. */
   readonly listServices: ListService[] = [];
 
+  /** Adds a feature's list cache to those that `updateAll` and `clearAll` reach. */
   add(listService: ListService): void {
     this.listServices.push(listService);
   }
@@ -17,6 +18,7 @@ export class ListingService {
     await Promise.all(this.listServices.map((listService) => listService.updateAll()));
   }
 
+  /** Empties every list cache in memory. */
   clearAll(): void {
     this.listServices.forEach((listService) => listService.clear());
   }

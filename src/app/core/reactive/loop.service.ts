@@ -11,6 +11,7 @@ export type LoopCallback = (now: DateTime) => void | Promise<void>;
 /** The background loop: every registration ticks on its own timer. */
 @Injectable({ providedIn: 'root' })
 export class LoopService {
+  /** Milliseconds between two ticks. */
   static readonly period: number = LoopConfig.PERIOD;
 
   private readonly intervalService = inject(IntervalService);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
 import { ALL_NOTIFY_DELAYS, NotifyDelay } from './notify-delay';
@@ -13,6 +13,7 @@ export type WindowNoticeHandler = (delay: NotifyDelay) => void | Promise<void>;
 export class WindowService {
   private readonly timeoutService = inject(TimeoutService);
   private readonly observableFactory = inject(ObservableFactory);
+  private readonly errorHandler = inject(ErrorHandler);
 
   private readonly resizeSubject: Subject<NotifyDelay> = this.observableFactory.createSubject<NotifyDelay>();
   private readonly rotateSubject: Subject<NotifyDelay> = this.observableFactory.createSubject<NotifyDelay>();
@@ -60,9 +61,10 @@ export class WindowService {
     handler: WindowNoticeHandler,
     delays: readonly NotifyDelay[],
   ): Subscription {
-    return subject.subscribe(async (delay) => {
+    return subject.subscribe((delay) => {
       if (delays.includes(delay)) {
-        await handler(delay);
+        // An async handler's failure is reported like any other unexpected error.
+        Promise.resolve(handler(delay)).catch((failure: unknown) => this.errorHandler.handleError(failure));
       }
     });
   }

@@ -6,6 +6,6 @@ import { STORAGE_ENGINE } from './storage-engine';
 @NgModule({})
 export class StorageModule {
   constructor() {
-    inject(STORAGE_ENGINE);
+    void inject(STORAGE_ENGINE);
   }
 }

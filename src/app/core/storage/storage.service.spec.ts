@@ -91,6 +91,32 @@ describe('StorageService', () => {
     expect(await storageService.getKeys()).toEqual([]);
   });
 
+  it('walks the engine for its keys once, then lists its own writes, removals and wipes without walking again', async () => {
+    await storageService.set('user', 'data', 1);
+    const walk = vi.spyOn(engine, 'keys');
+    expect(await storageService.getKeys()).toEqual(['app-user-data']);
+
+    await storageService.set('session', 'data', 2);
+    await storageService.removeByKey('app-user-data');
+    await storageService.removeByKey('app-device-never-stored');
+    expect(await storageService.getKeys()).toEqual(['app-session-data']);
+    expect(walk).toHaveBeenCalledTimes(1);
+
+    storageService.registerExcludedEntry('start-page', 'page');
+    await storageService.clear();
+    expect(await storageService.getKeys()).toEqual(['app-start-page-page']);
+  });
+
+  it('keeps a write that follows a failed listing, and lists it at the next attempt', async () => {
+    vi.spyOn(engine, 'keys').mockRejectedValueOnce(new Error('listing failed'));
+    const listing = storageService.getKeys();
+    const write = storageService.set('user', 'data', 1);
+
+    await expect(listing).rejects.toThrow('listing failed');
+    await expect(write).resolves.toBeUndefined();
+    expect(await storageService.getKeys()).toEqual(['app-user-data']);
+  });
+
   describe('clear', () => {
     beforeEach(async () => {
       storageService.registerExcludedEntry('start-page', 'page');

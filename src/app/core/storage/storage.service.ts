@@ -13,6 +13,9 @@ export class StorageService {
   private readonly engine = inject(STORAGE_ENGINE);
   private readonly storedKeys = inject(STORED_KEYS);
   private readonly excludedKeys: string[] = [];
+  // Listing the engine's keys walks the whole store; the list is read once and then kept up to date
+  // here, since this service is the engine's only writer.
+  private keyList?: Promise<Set<string>>;
 
   /** The stored value, or undefined when the key is missing or holds null. */
   async get<T>(module: string, key: string): Promise<T | undefined> {
@@ -36,15 +39,18 @@ export class StorageService {
 
   async setByKey(storedKey: string, value: unknown): Promise<void> {
     await (await this.engine).set(storedKey, value);
+    (await this.knownKeys())?.add(storedKey);
   }
 
   async removeByKey(storedKey: string): Promise<void> {
     await (await this.engine).remove(storedKey);
+    (await this.knownKeys())?.delete(storedKey);
   }
 
   /** Every key of the store, whoever wrote it. */
   async getKeys(): Promise<string[]> {
-    return (await this.engine).keys();
+    this.keyList ??= this.readKeys();
+    return [...(await this.keyList)];
   }
 
   /** Wipes the store but keeps every entry registered through `registerExcludedEntry`. */
@@ -54,6 +60,8 @@ export class StorageService {
     for (const storedKey of this.excludedKeys) {
       kept.set(storedKey, (await engine.get(storedKey)) ?? null);
     }
+    // Read anew on the next listing: a wipe that fails half-way leaves an unknown set of keys.
+    this.keyList = undefined;
     try {
       await engine.clear();
     } finally {
@@ -61,12 +69,27 @@ export class StorageService {
       for (const storedKey of this.excludedKeys) {
         await engine.set(storedKey, kept.get(storedKey));
       }
+      this.keyList = undefined;
     }
   }
 
   /** Marks an entry to survive `clear()`; a key registered twice stands twice. */
   registerExcludedEntry(module: string, key: string): void {
     this.excludedKeys.push(this.storedKey(module, key));
+  }
+
+  /** The kept list when one is read; a listing that failed does not fail the write that follows it. */
+  private async knownKeys(): Promise<Set<string> | undefined> {
+    return this.keyList?.catch(() => undefined);
+  }
+
+  private async readKeys(): Promise<Set<string>> {
+    try {
+      return new Set(await (await this.engine).keys());
+    } catch (error) {
+      this.keyList = undefined;
+      throw error;
+    }
   }
 
   /** The stored key of a declared entry; an undeclared one is a fault of the calling code. */

@@ -33,6 +33,7 @@ export interface RawStore extends Declaration {
   readonly name: string;
 }
 
+/** One SQL table, by its declared name. */
 export interface SqlTableEntry extends Declaration {
   readonly kind: 'sql-table';
   readonly table: string;
@@ -43,18 +44,22 @@ export type StoredKey = KeyValueEntry | KeyValueFamily | RawStore | SqlTableEntr
 /** Every stored key of the app, joined from each owner's declarations; provided by the app root. */
 export const STORED_KEYS = new InjectionToken<readonly StoredKey[]>('StoredKeys');
 
+/** Declares one key-value entry. */
 export function keyValueEntry(owner: string, module: string, key: string, clearedBy: ClearedBy): KeyValueEntry {
   return { kind: 'key-value', owner, module, key, clearedBy };
 }
 
+/** Declares the entries of `module` whose keys are `keyPrefix` followed by a member. */
 export function keyValueFamily(owner: string, module: string, keyPrefix: string, clearedBy: ClearedBy): KeyValueFamily {
   return { kind: 'key-value-family', owner, module, keyPrefix, clearedBy };
 }
 
+/** Declares a store outside the key-value store and the SQL tables. */
 export function rawStore(owner: string, name: string, clearedBy: ClearedBy): RawStore {
   return { kind: 'raw', owner, name, clearedBy };
 }
 
+/** Declares one SQL table. */
 export function sqlTable(owner: string, table: string, clearedBy: ClearedBy): SqlTableEntry {
   return { kind: 'sql-table', owner, table, clearedBy };
 }

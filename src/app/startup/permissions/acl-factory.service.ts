@@ -9,6 +9,7 @@ export class AclFactory {
     return storedList(list);
   }
 
+  /** The stored ACL, or an empty list when none is stored. */
   deserialize(value: unknown[] | null | undefined): unknown[] {
     return value ?? [];
   }

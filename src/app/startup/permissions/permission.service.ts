@@ -27,6 +27,7 @@ export class PermissionService {
     await this.update();
   }
 
+  /** Publishes the stored module list on `modules` again. */
   async update(): Promise<void> {
     this.modules.next(await this.partnerModuleStorageService.get());
   }
@@ -40,6 +41,7 @@ export class PermissionService {
     return (await this.aclStorageService.get())?.includes(permission) ?? false;
   }
 
+  /** Removes the stored modules and ACL and publishes the empty list. */
   async clear(): Promise<void> {
     await this.partnerModuleStorageService.remove();
     await this.aclStorageService.remove();

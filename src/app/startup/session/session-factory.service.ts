@@ -34,6 +34,7 @@ export class SessionFactory {
     });
   }
 
+  /** The session record of a stored one, dates read back as `DateTime`; absent fields stay absent. */
   deserialize(stored: StoredSession): Session {
     return withoutAbsent({
       token: stored.token,

@@ -49,6 +49,7 @@ export class SessionService {
     this.status.next(SessionStatus.VALID);
   }
 
+  /** Stores the shared session record as it stands; an empty record is stored as nothing. */
   async save(): Promise<void> {
     await this.sessionStorageService.set(this.session);
     this.persisted = Object.keys(this.session).length > 0;
@@ -66,20 +67,24 @@ export class SessionService {
     this.status.next(SessionStatus.VALID);
   }
 
+  /** Ends the session: status INVALID, record emptied and stored empty, vault items deleted. */
   async destroy(): Promise<void> {
     this.status.next(SessionStatus.INVALID);
     this.clear();
     await this.save();
   }
 
+  /** Publishes VALID without touching the record or the store. */
   setValid(): void {
     this.status.next(SessionStatus.VALID);
   }
 
+  /** Publishes INVALID without touching the record or the store. */
   setInvalid(): void {
     this.status.next(SessionStatus.INVALID);
   }
 
+  /** Empties the record in memory only; renewals begun before no longer apply to it. */
   clear(): void {
     for (const field of Object.keys(this.session) as (keyof Session)[]) {
       delete this.session[field];

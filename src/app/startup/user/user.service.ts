@@ -32,10 +32,12 @@ export class UserService {
     }
   }
 
+  /** Stores a copy of the shared user record. */
   async save(): Promise<void> {
     await this.userStorageService.set({ ...this.user });
   }
 
+  /** Empties the shared user record in memory; the store is left alone. */
   clear(): void {
     for (const field of Object.keys(this.user) as (keyof User)[]) {
       delete this.user[field];

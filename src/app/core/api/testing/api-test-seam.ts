@@ -1,10 +1,4 @@
-import {
-  EnvironmentInjector,
-  EnvironmentProviders,
-  Injector,
-  inject,
-  provideEnvironmentInitializer,
-} from '@angular/core';
+import { EnvironmentInjector, Injector, inject } from '@angular/core';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiService } from '@core/api/api.service';
@@ -26,32 +20,24 @@ export interface ApiTestSeam {
   checkUpdate(): Promise<unknown>;
 }
 
-declare global {
-  interface Window {
-    omTestApi?: ApiTestSeam;
-  }
-}
-
-/** Local build only: exposes the back-end access on `window.omTestApi`. */
-export function provideApiTestSeam(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    let token: string | undefined;
-    const tokenSource: SessionTokenSource = { getToken: () => token };
-    // An ApiService of its own, so the seam's token never replaces the session's; key, URLs and client are shared.
-    const seamInjector = Injector.create({
-      providers: [{ provide: SESSION_TOKEN_SOURCE, useValue: tokenSource }, ApiService],
-      parent: inject(EnvironmentInjector),
-    });
-    const apiService = seamInjector.get(ApiService);
-    const apiUrlService = inject(ApiUrlService);
-    const httpClientService = inject(HttpClientService);
-    const oAuthService = inject(OAuthService);
-    window.omTestApi = {
-      requestToken: (username, password) => oAuthService.requestToken(username, password),
-      useToken: (value) => (token = value),
-      getUrl: (api, path) => apiUrlService.getUrl(api, path),
-      get: (path, options, api) => apiService.makeGetRequest(path, options, api),
-      checkUpdate: async () => httpClientService.get(await apiUrlService.getUrl(ApiIdentity.APP, '/update')),
-    };
+/** The back-end access seam; made in an injection context once the app's injector exists. */
+export function createApiTestSeam(): ApiTestSeam {
+  let token: string | undefined;
+  const tokenSource: SessionTokenSource = { getToken: () => token };
+  // An ApiService of its own, so the seam's token never replaces the session's; key, URLs and client are shared.
+  const seamInjector = Injector.create({
+    providers: [{ provide: SESSION_TOKEN_SOURCE, useValue: tokenSource }, ApiService],
+    parent: inject(EnvironmentInjector),
   });
+  const apiService = seamInjector.get(ApiService);
+  const apiUrlService = inject(ApiUrlService);
+  const httpClientService = inject(HttpClientService);
+  const oAuthService = inject(OAuthService);
+  return {
+    requestToken: (username, password) => oAuthService.requestToken(username, password),
+    useToken: (value) => (token = value),
+    getUrl: (api, path) => apiUrlService.getUrl(api, path),
+    get: (path, options, api) => apiService.makeGetRequest(path, options, api),
+    checkUpdate: async () => httpClientService.get(await apiUrlService.getUrl(ApiIdentity.APP, '/update')),
+  };
 }

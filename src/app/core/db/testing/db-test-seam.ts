@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { Database } from 'sql.js';
 
 import { CountingDbImageStore } from '@core/db/counting-db-image-store';
@@ -20,34 +20,29 @@ export interface DbTestSeam {
   rawDatabase(): Promise<Database>;
 }
 
-declare global {
-  interface Window {
-    omDb?: DbTestSeam;
-  }
+/** Counts the image writes, for the seam's `imageWrites`. */
+export function dbTestSeamProviders(): Provider[] {
+  return [{ provide: DbImageStore, useExisting: CountingDbImageStore }];
 }
 
-export function provideDbTestSeam(): (Provider | EnvironmentProviders)[] {
-  return [
-    { provide: DbImageStore, useExisting: CountingDbImageStore },
-    provideEnvironmentInitializer(() => {
-      const dbService = inject(DbService);
-      const webSqlService = inject(WebSqlService);
-      const countingDbImageStore = inject(CountingDbImageStore);
-      const loadSqlJs = inject(SQL_JS_LOADER);
-      window.omDb = {
-        query: async (sql, params) => {
-          const result = await dbService.query(sql, params);
-          const rows = Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
-          return { rows, rowsAffected: result.rowsAffected };
-        },
-        flush: async () => {
-          // The driver is opened on the first operation; only then is there anything to write.
-          await dbService.getRegisteredTables();
-          await webSqlService.flush();
-        },
-        imageWrites: () => countingDbImageStore.writes,
-        rawDatabase: async () => new (await loadSqlJs()).Database(),
-      };
-    }),
-  ];
+/** The database seam; made in an injection context once the app's injector exists. */
+export function createDbTestSeam(): DbTestSeam {
+  const dbService = inject(DbService);
+  const webSqlService = inject(WebSqlService);
+  const countingDbImageStore = inject(CountingDbImageStore);
+  const loadSqlJs = inject(SQL_JS_LOADER);
+  return {
+    query: async (sql, params) => {
+      const result = await dbService.query(sql, params);
+      const rows = Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
+      return { rows, rowsAffected: result.rowsAffected };
+    },
+    flush: async () => {
+      // The driver is opened on the first operation; only then is there anything to write.
+      await dbService.getRegisteredTables();
+      await webSqlService.flush();
+    },
+    imageWrites: () => countingDbImageStore.writes,
+    rawDatabase: async () => new (await loadSqlJs()).Database(),
+  };
 }

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
+import type { Mock } from 'vitest';
 
 import { APP_AVAILABILITY } from './app-availability';
 import { AppAvailabilityService } from './app-availability.service';
 import { PlatformType } from './platform-type';
 
 describe('AppAvailabilityService', () => {
-  let check: ReturnType<typeof vi.fn>;
+  let check: Mock<(app: string) => Promise<boolean | string>>;
 
   function create(platform: PlatformType): AppAvailabilityService {
-    check = vi.fn();
+    check = vi.fn<(app: string) => Promise<boolean | string>>();
     TestBed.configureTestingModule({
       providers: [
         { provide: APP_AVAILABILITY, useValue: { check } },

@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { BrowserImagePicker } from '@core/device/camera/browser-image-picker';
 import { ImagePickerFacility } from '@core/device/camera/image-picker';
-import { pickingTestSeam } from './picking-test-state';
+import { PickingQueue } from './picking-queue';
 
 /** The gallery of the local build: pictures an end-to-end test handed over, else the desktop substitute. */
 @Injectable({ providedIn: 'root' })
 export class QueuedImagePicker implements ImagePickerFacility {
   private readonly browserImagePicker = inject(BrowserImagePicker);
+  private readonly pickingQueue = inject(PickingQueue);
 
   requestReadPermission(): Promise<void> {
     return this.browserImagePicker.requestReadPermission();
@@ -18,6 +19,6 @@ export class QueuedImagePicker implements ImagePickerFacility {
   }
 
   async getPictures(): Promise<string[]> {
-    return pickingTestSeam().galleryPictures.shift() ?? this.browserImagePicker.getPictures();
+    return this.pickingQueue.galleryPictures.shift() ?? this.browserImagePicker.getPictures();
   }
 }

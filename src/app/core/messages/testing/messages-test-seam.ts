@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertConfig } from '../alert-config';
@@ -7,7 +7,7 @@ import { Growl } from '../growl';
 import { GrowlService } from '../growl.service';
 import { LoadingService } from '../loading.service';
 
-/** What end-to-end tests reach as `window.omMessages` in the local build. */
+/** What end-to-end tests may do with growls, alerts, loading overlays and the language. */
 export interface MessagesTestSeam {
   growl(growl: Growl): void;
   alert(config: AlertConfig): Promise<void>;
@@ -15,21 +15,19 @@ export interface MessagesTestSeam {
   loading: Pick<LoadingService, 'present' | 'dismiss'>;
 }
 
-export function provideMessagesTestSeam(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const growlService = inject(GrowlService);
-    const alertService = inject(AlertService);
-    const loadingService = inject(LoadingService);
-    const translateService = inject(TranslateService);
-    const seam: MessagesTestSeam = {
-      growl: (growl) => growlService.create(growl),
-      alert: (config) => alertService.create(config),
-      useLanguage: (code) => void translateService.use(code),
-      loading: {
-        present: (message) => loadingService.present(message),
-        dismiss: () => loadingService.dismiss(),
-      },
-    };
-    (window as unknown as { omMessages: MessagesTestSeam }).omMessages = seam;
-  });
+/** The messages seam; made in an injection context once the app's injector exists. */
+export function createMessagesTestSeam(): MessagesTestSeam {
+  const growlService = inject(GrowlService);
+  const alertService = inject(AlertService);
+  const loadingService = inject(LoadingService);
+  const translateService = inject(TranslateService);
+  return {
+    growl: (growl) => growlService.create(growl),
+    alert: (config) => alertService.create(config),
+    useLanguage: (code) => void translateService.use(code),
+    loading: {
+      present: (message) => loadingService.present(message),
+      dismiss: () => loadingService.dismiss(),
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 
 import { NotificationService } from '@core/push/notification.service';
 import { PUSH_FACILITY } from '@core/push/push-facility';
@@ -14,27 +14,20 @@ export interface PushTestSeam {
   startNotificationSubscription(): void;
 }
 
-declare global {
-  interface Window {
-    omTestPush?: PushTestSeam;
-  }
+/** Replaces the push facility by one the seam drives. */
+export function pushTestSeamProviders(): Provider[] {
+  return [TestPushFacility, { provide: PUSH_FACILITY, useExisting: TestPushFacility }];
 }
 
-/** Local build only: replaces the push facility and exposes it on `window.omTestPush`. */
-export function providePushTestSeam(): (Provider | EnvironmentProviders)[] {
-  return [
-    TestPushFacility,
-    { provide: PUSH_FACILITY, useExisting: TestPushFacility },
-    provideEnvironmentInitializer(() => {
-      const testPushFacility = inject(TestPushFacility);
-      const remoteCommandService = inject(RemoteCommandService);
-      const notificationService = inject(NotificationService);
-      window.omTestPush = {
-        deliver: (message) => testPushFacility.deliver(message),
-        setToken: (token) => testPushFacility.setToken(token),
-        startRemoteCommandSubscription: () => remoteCommandService.startSubscription(),
-        startNotificationSubscription: () => notificationService.startSubscription(),
-      };
-    }),
-  ];
+/** The push seam; made in an injection context once the app's injector exists. */
+export function createPushTestSeam(): PushTestSeam {
+  const testPushFacility = inject(TestPushFacility);
+  const remoteCommandService = inject(RemoteCommandService);
+  const notificationService = inject(NotificationService);
+  return {
+    deliver: (message) => testPushFacility.deliver(message),
+    setToken: (token) => testPushFacility.setToken(token),
+    startRemoteCommandSubscription: () => remoteCommandService.startSubscription(),
+    startNotificationSubscription: () => notificationService.startSubscription(),
+  };
 }

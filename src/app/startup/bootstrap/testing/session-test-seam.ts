@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { AuthenticationService } from '@startup/auth/authentication.service';
 import { SessionBootstrapService } from '@startup/bootstrap/session-bootstrap.service';
@@ -15,25 +15,17 @@ export interface SessionTestSeam {
   status(): SessionStatus;
 }
 
-declare global {
-  interface Window {
-    omTestSession?: SessionTestSeam;
-  }
-}
-
-/** Local build only: exposes the session services on `window.omTestSession`. */
-export function provideSessionTestSeam(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const authenticationService = inject(AuthenticationService);
-    const sessionBootstrapService = inject(SessionBootstrapService);
-    const sessionService = inject(SessionService);
-    window.omTestSession = {
-      logIn: (username, password, rememberMe) =>
-        authenticationService.authenticateByCredentials({ username, password, rememberMe }),
-      bootstrap: () => sessionBootstrapService.bootstrap(),
-      load: () => sessionService.load(),
-      destroy: () => sessionService.destroy(),
-      status: () => sessionService.getStatus(),
-    };
-  });
+/** The session seam; made in an injection context once the app's injector exists. */
+export function createSessionTestSeam(): SessionTestSeam {
+  const authenticationService = inject(AuthenticationService);
+  const sessionBootstrapService = inject(SessionBootstrapService);
+  const sessionService = inject(SessionService);
+  return {
+    logIn: (username, password, rememberMe) =>
+      authenticationService.authenticateByCredentials({ username, password, rememberMe }),
+    bootstrap: () => sessionBootstrapService.bootstrap(),
+    load: () => sessionService.load(),
+    destroy: () => sessionService.destroy(),
+    status: () => sessionService.getStatus(),
+  };
 }

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, importProvidersFrom, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, importProvidersFrom, inject } from '@angular/core';
 
 import { DbService } from '@core/db/db.service';
 import { LoopGateService } from '@sync/background/loop-gate.service';
@@ -25,49 +25,43 @@ export interface LoopsTestSeam {
   enabled(): { sync: boolean; session: boolean };
 }
 
-declare global {
-  interface Window {
-    omTestLoops?: LoopsTestSeam;
-  }
+/** Creates the sync and session modules, whose loops the start-up will switch on. */
+export function loopsTestSeamProviders(): EnvironmentProviders[] {
+  return [importProvidersFrom(SyncModule, SessionModule)];
 }
 
-/** Local build only: creates the sync and session modules, whose loops the start-up will switch on, and the seam. */
-export function provideLoopsTestSeam(): EnvironmentProviders[] {
-  return [
-    importProvidersFrom(SyncModule, SessionModule),
-    provideEnvironmentInitializer(() => {
-      const dbService = inject(DbService);
-      const syncService = inject(SyncService);
-      const fake = inject(FakeFeatureSyncService);
-      const loopGateService = inject(LoopGateService);
-      const syncStatusService = inject(SyncStatusService);
-      const syncBackgroundService = inject(SyncBackgroundService);
-      const sessionBackgroundService = inject(SessionBackgroundService);
-      let writes = 0;
-      const query = dbService.query.bind(dbService);
-      dbService.query = (sql, params) => {
-        if (!/^\s*SELECT\b/i.test(sql)) {
-          writes += 1;
-        }
-        return query(sql, params);
-      };
-      let started = false;
-      window.omTestLoops = {
-        start: async () => {
-          if (!started) {
-            started = true;
-            await dbService.createTables([SYNCED_TABLE, USER_CONFIG_TABLE]);
-            syncService.addPullService(fake);
-            syncService.addPushService(fake);
-          }
-          loopGateService.markMigrationsDone();
-        },
-        setPending: (pending) => (fake.pending = pending),
-        calls: () => [...fake.calls],
-        writes: () => writes,
-        lastSync: () => syncStatusService.lastSync.getValue()?.toISOString(),
-        enabled: () => ({ sync: syncBackgroundService.isEnabled(), session: sessionBackgroundService.isEnabled() }),
-      };
-    }),
-  ];
+/** The loops seam; made in an injection context once the app's injector exists. */
+export function createLoopsTestSeam(): LoopsTestSeam {
+  const dbService = inject(DbService);
+  const syncService = inject(SyncService);
+  const fake = inject(FakeFeatureSyncService);
+  const loopGateService = inject(LoopGateService);
+  const syncStatusService = inject(SyncStatusService);
+  const syncBackgroundService = inject(SyncBackgroundService);
+  const sessionBackgroundService = inject(SessionBackgroundService);
+  let writes = 0;
+  const query = dbService.query.bind(dbService);
+  dbService.query = (sql, params) => {
+    if (!/^\s*SELECT\b/i.test(sql)) {
+      writes += 1;
+    }
+    return query(sql, params);
+  };
+  let started = false;
+  return {
+    start: async () => {
+      if (!started) {
+        started = true;
+        await dbService.createTables([SYNCED_TABLE, USER_CONFIG_TABLE]);
+        syncService.addPullService(fake);
+        syncService.addPushService(fake);
+      }
+      loopGateService.markMigrationsDone();
+    },
+    setPending: (pending) => (fake.pending = pending),
+    calls: () => [...fake.calls],
+    writes: () => writes,
+    lastSync: () => syncStatusService.lastSync.getValue()?.toISOString(),
+    enabled: () => ({ sync: syncBackgroundService.isEnabled(), session: sessionBackgroundService.isEnabled() }),
+  };
 }

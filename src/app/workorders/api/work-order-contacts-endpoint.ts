@@ -1,0 +1,3 @@
+export enum WorkOrderContactsEndpoint {
+  WORK_ORDER_CONTACTS = '/cmms/workorder/contacts/{workOrderId}',
+}

@@ -1,0 +1,26 @@
+import type { ApiTestSeam } from '@core/api/testing/api-test-seam';
+import type { DbTestSeam } from '@core/db/testing/db-test-seam';
+import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
+import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
+import type { PushTestSeam } from '@core/push/testing/push-test-seam';
+import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+
+/** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
+export interface OmTest {
+  db: DbTestSeam;
+  picking: PickingTestSeam;
+  messages: MessagesTestSeam;
+  api: ApiTestSeam;
+  push: PushTestSeam;
+  session: SessionTestSeam;
+  loops: LoopsTestSeam;
+  workOrders: WorkOrderTestSeam;
+}
+
+declare global {
+  interface Window {
+    omTest?: OmTest;
+  }
+}
