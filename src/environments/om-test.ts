@@ -5,6 +5,7 @@ import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
@@ -17,6 +18,7 @@ export interface OmTest {
   session: SessionTestSeam;
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
+  tickets: TicketDataTestSeam;
 }
 
 declare global {

@@ -7,6 +7,7 @@ import { createMessagesTestSeam } from '@core/messages/testing/messages-test-sea
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { OmTest } from './om-test';
 
@@ -29,6 +30,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      tickets: createTicketDataTestSeam(),
     };
     window.omTest = omTest;
   }),

@@ -22,6 +22,8 @@ export interface TicketArrivals {
 export class TicketState {
   /** The instant the fixtures are dated from; a test may set it. */
   now = new Date();
+  /** How far the back end's clock runs ahead of the real one, so changes are dated after the fixtures. */
+  private offset = 0;
   tickets = new Map<string, BackendTicket>();
   comments = new Map<string, BackendComment[]>();
   attachments = new Map<string, BackendAttachment[]>();
@@ -38,6 +40,7 @@ export class TicketState {
   /** Seeds the fixtures anew, dated from `now` (the current time when none is given). */
   reset(now = new Date()): void {
     this.now = now;
+    this.offset = now.getTime() - Date.now();
     const seed = seedTickets(now);
     this.tickets = new Map(seed.tickets.map((entry) => [entry.id, entry]));
     this.comments = new Map(Object.entries(seed.comments));
@@ -47,6 +50,11 @@ export class TicketState {
     this.grants = new Map(Object.entries(seed.grants));
     this.arrivals = { patches: [], comments: [], attachments: [], plantBlocks: [] };
     this.nextId = 9000;
+  }
+
+  /** The back end's current time: the real clock moved to the fixtures' "now". */
+  current(): Date {
+    return new Date(Date.now() + this.offset);
   }
 
   /** A fresh id for tickets, comments and attachments. */
@@ -59,13 +67,16 @@ export class TicketState {
   touch(ticketId: string): void {
     const entry = this.tickets.get(ticketId);
     if (entry) {
-      entry.lastChangedAt = new Date(Math.max(Date.now(), Date.parse(entry.lastChangedAt) + 1000)).toISOString();
+      entry.lastChangedAt = new Date(
+        Math.max(this.current().getTime(), Date.parse(entry.lastChangedAt) + 1000),
+      ).toISOString();
     }
   }
 
   addTicket(fields: Partial<BackendTicket>): BackendTicket {
-    const entry = ticket(fields.id ?? String(this.newId()), new Date(), {
-      lastChangedAt: new Date().toISOString(),
+    const at = this.current();
+    const entry = ticket(fields.id ?? String(this.newId()), at, {
+      lastChangedAt: at.toISOString(),
       ...fields,
     });
     this.tickets.set(entry.id, entry);
@@ -85,7 +96,7 @@ export class TicketState {
         action: 'assigneeChanged',
         to: assignee,
         personInCharge: by,
-        timestamp: new Date().toISOString(),
+        timestamp: this.current().toISOString(),
       });
       this.histories.set(ticketId, history);
     }

@@ -65,7 +65,7 @@ export function ticketControlRoutes(app: FastifyInstance, state: BackendState): 
       const { ticketId } = request.params;
       const comment = {
         commentId: tickets.newId(),
-        createdAt: new Date().toISOString(),
+        createdAt: tickets.current().toISOString(),
         comment: request.body?.comment ?? 'A comment from the portal',
         username: request.body?.username ?? LEAD,
         firstName: 'Lea',
@@ -84,7 +84,7 @@ export function ticketControlRoutes(app: FastifyInstance, state: BackendState): 
       const attachment: BackendAttachment = {
         ...request.body,
         attachmentId: tickets.newId(),
-        createdAt: request.body?.createdAt ?? new Date().toISOString(),
+        createdAt: request.body?.createdAt ?? tickets.current().toISOString(),
       };
       tickets.attachments.set(ticketId, [...(tickets.attachments.get(ticketId) ?? []), attachment]);
       tickets.touch(ticketId);

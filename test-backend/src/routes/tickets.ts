@@ -126,7 +126,7 @@ export function ticketRoutes(app: FastifyInstance, state: BackendState): void {
       tickets.arrivals.comments.push({ ticketId, body: request.body });
       const comment = {
         commentId: tickets.newId(),
-        createdAt: new Date().toISOString(),
+        createdAt: tickets.current().toISOString(),
         comment: text,
         username: user.username,
         firstName: user.firstName,
@@ -170,7 +170,7 @@ export function ticketRoutes(app: FastifyInstance, state: BackendState): void {
         {
           attachmentId: tickets.newId(),
           description: typeof body.description === 'string' ? body.description : '',
-          createdAt: new Date().toISOString(),
+          createdAt: tickets.current().toISOString(),
           filename: body.filename,
           metaData: typeof body.metaData === 'string' ? body.metaData : undefined,
           content: body.content,
