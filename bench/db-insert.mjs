@@ -1,95 +1,83 @@
 // 10,000 single-row INSERTs through DbService.query, each awaited, against the same
-// statements on a bare sql.js database, side by side in one page of the local build
-// in chromium, with the app's persistence on (journal and image writes to IndexedDB).
-import { resolve } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
-import { serveStatic } from './serve-static.mjs';
-import { median } from './stats.mjs';
+// statements run straight on the engine inside the database worker, on the same
+// database file with the same settings: the cost of durability itself is in both.
+import { withDbPages } from './db-page.mjs';
 
 const INSERTS = 10_000;
 const ROUNDS = 10;
-const IMAGE_BYTES = 2 * 1024 * 1024;
-const IMAGE_SAMPLES = 7;
+const SETTINGS_INSERTS = 500;
+const SETTINGS = [
+  [
+    'journal WAL (exclusive), synchronous FULL',
+    ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA journal_mode = WAL', 'PRAGMA synchronous = FULL'],
+  ],
+  [
+    'journal WAL (exclusive), synchronous NORMAL',
+    ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA journal_mode = WAL', 'PRAGMA synchronous = NORMAL'],
+  ],
+  [
+    'journal WAL (exclusive), synchronous OFF',
+    ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA journal_mode = WAL', 'PRAGMA synchronous = OFF'],
+  ],
+  ['journal TRUNCATE, synchronous FULL', ['PRAGMA journal_mode = TRUNCATE', 'PRAGMA synchronous = FULL']],
+  ['journal TRUNCATE, synchronous NORMAL', ['PRAGMA journal_mode = TRUNCATE', 'PRAGMA synchronous = NORMAL']],
+  ['journal TRUNCATE, synchronous OFF', ['PRAGMA journal_mode = TRUNCATE', 'PRAGMA synchronous = OFF']],
+  ['journal DELETE, synchronous FULL', ['PRAGMA journal_mode = DELETE', 'PRAGMA synchronous = FULL']],
+  ['journal PERSIST, synchronous FULL', ['PRAGMA journal_mode = PERSIST', 'PRAGMA synchronous = FULL']],
+];
 
 /** Runs inside the page, through the local build's database seam. */
-async function measureInPage({ inserts, rounds, imageBytes, imageSamples }) {
+async function measureInPage({ inserts, rounds, settings, settingsInserts }) {
   const db = window.omTest.db;
-  const raw = await db.rawDatabase();
-  const create = 'CREATE TABLE IF NOT EXISTS BENCH_INSERT (ID INTEGER PRIMARY KEY, BODY TEXT)';
+  await db.query('CREATE TABLE IF NOT EXISTS BENCH_INSERT (ID INTEGER PRIMARY KEY, BODY TEXT)');
   const insert = 'INSERT INTO BENCH_INSERT (ID, BODY) VALUES (?, ?)';
-  raw.run(create);
-  await db.query(create);
-  await db.flush();
-
   // Alternate the two in rounds so that machine noise hits both alike.
-  let rawMs = 0;
-  let appMs = 0;
-  const writesBefore = db.imageWrites();
+  const result = { appMs: 0, appBytes: 0, floorMs: 0, floorBytes: 0 };
   const perRound = inserts / rounds;
   for (let round = 0; round < rounds; round++) {
     const first = round * perRound;
-    let start = performance.now();
-    for (let id = first; id < first + perRound; id++) {
-      raw.run(insert, [id, `note ${id}`]);
-    }
-    rawMs += performance.now() - start;
-    start = performance.now();
+    const floor = await db.measure('floor', first, perRound);
+    result.floorMs += floor.ms;
+    result.floorBytes += floor.bytes;
+    const bytesBefore = await db.measure('bytesWritten');
+    const start = performance.now();
     for (let id = first; id < first + perRound; id++) {
       await db.query(insert, [id, `note ${id}`]);
     }
-    appMs += performance.now() - start;
+    result.appMs += performance.now() - start;
+    result.appBytes += (await db.measure('bytesWritten')) - bytesBefore;
   }
-  await db.flush();
-  const imageWrites = db.imageWrites() - writesBefore;
-
-  const size = async () =>
-    (await db.query('SELECT page_count * page_size AS SIZE FROM pragma_page_count(), pragma_page_size()')).rows[0].SIZE;
-  await db.query('CREATE TABLE IF NOT EXISTS BENCH_FILL (DATA TEXT)');
-  while ((await size()) < imageBytes) {
-    await db.query(
-      `INSERT INTO BENCH_FILL (DATA)
-       WITH RECURSIVE N(X) AS (SELECT 1 UNION ALL SELECT X + 1 FROM N WHERE X < 50)
-       SELECT hex(randomblob(512)) FROM N`,
-    );
+  result.memory = await db.measure('memory', 0, inserts);
+  result.settings = [];
+  for (const [name, pragmas] of settings) {
+    result.settings.push({ name, ...(await db.measure('settings', pragmas, settingsInserts)) });
   }
-  await db.flush();
-  const imageMs = [];
-  for (let sample = 0; sample < imageSamples; sample++) {
-    const start = performance.now();
-    await db.query('INSERT INTO BENCH_FILL (DATA) VALUES (?)', ['x']);
-    await db.flush();
-    imageMs.push(performance.now() - start);
-  }
-  return { rawMs, appMs, imageWrites, imageMs, imageSize: await size() };
+  return result;
 }
 
+const perInsert = (ms, count) => `${((ms / count) * 1000).toFixed(0)} µs`;
+
 export async function benchDbInsert() {
-  if ((await buildLocal()) !== 0) throw new Error('app build failed');
-  const server = await serveStatic(resolve('dist/local/browser'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  let result;
-  try {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.omTest !== undefined);
-    result = await page.evaluate(measureInPage, {
+  const result = await withDbPages(async (openPage) =>
+    (await openPage()).evaluate(measureInPage, {
       inserts: INSERTS,
       rounds: ROUNDS,
-      imageBytes: IMAGE_BYTES,
-      imageSamples: IMAGE_SAMPLES,
-    });
-  } finally {
-    await browser.close();
-    await server.app.close();
-  }
-  const { rawMs, appMs, imageWrites, imageMs, imageSize } = result;
+      settings: SETTINGS,
+      settingsInserts: SETTINGS_INSERTS,
+    }),
+  );
+  const { appMs, appBytes, floorMs, floorBytes, memory, settings } = result;
+  const settingsCosts = settings
+    .map(
+      ({ name, ms, bytes, journal }) =>
+        `${name} [${journal}] ${perInsert(ms, SETTINGS_INSERTS)}, ${(bytes / SETTINGS_INSERTS).toFixed(0)} B`,
+    )
+    .join('; ');
   return (
-    `db-insert ratio ${(appMs / rawMs).toFixed(2)} (${INSERTS} awaited single-row INSERTs through DbService.query ` +
-    `${appMs.toFixed(0)} ms, bare sql.js ${rawMs.toFixed(0)} ms, side by side in chromium on the local build; ` +
-    `each change journaled, ${imageWrites} image writes for all the inserts; one persistence of a ` +
-    `${(imageSize / 1024 / 1024).toFixed(1)} MB image ${median(imageMs).toFixed(1)} ms, median of ${IMAGE_SAMPLES})`
+    `db-insert ratio ${(appMs / floorMs).toFixed(2)} (${INSERTS} awaited single-row INSERTs through DbService.query ` +
+    `against the same INSERTs straight on the engine in the database worker, same file and settings, side by side ` +
+    `in chromium on a profile on disk; per insert: app ${perInsert(appMs, INSERTS)}, engine ${perInsert(floorMs, INSERTS)}, ` +
+    `engine in memory ${perInsert(memory.ms, INSERTS)}; written per insert: app ${(appBytes / INSERTS).toFixed(0)} B, ` +
+    `engine ${(floorBytes / INSERTS).toFixed(0)} B. Per insert by setting, ${SETTINGS_INSERTS} inserts each: ${settingsCosts})`
   );
 }

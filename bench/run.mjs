@@ -1,6 +1,7 @@
 // Runs every benchmark (or the ones named as arguments) and prints one line each.
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
+import { benchDbOpen } from './db-open.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
@@ -8,6 +9,7 @@ import { benchWorkorderPersist } from './workorder-persist.mjs';
 const benchmarks = {
   start: benchStart,
   'db-insert': benchDbInsert,
+  'db-open': benchDbOpen,
   'idle-tick': benchIdleTick,
   'workorder-persist': benchWorkorderPersist,
 };

@@ -29,32 +29,40 @@ test('changes reported done are there after a reload right after them', async ({
   expect(await countNotes(page)).toBe(300);
 });
 
-test('changes reported done are there after a reload while the image of the database is still being written', async ({
+test('writes still under way when the page reloads: each one reported done is there, none twice', async ({
   page,
   openApp,
 }) => {
-  // Image writes never finish here: the transaction is kept busy until the page goes.
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-      if (this.name !== 'image') {
-        return put.apply(this, args);
-      }
-      const keepBusy = (): IDBRequest => {
-        const request = this.get('busy');
-        request.onsuccess = keepBusy;
-        return request;
-      };
-      return keepBusy();
-    };
-  });
   await openApp();
-  await writeNotes(page, 100);
+  await page.evaluate(() => window.omTest!.db.query('CREATE TABLE E2E_LOG (VALUE INTEGER)'));
+  const reported: number[] = [];
+  page.on('console', (message) => {
+    const done = /^done (\d+)$/.exec(message.text());
+    if (done) {
+      reported.push(Number(done[1]));
+    }
+  });
+  // Not awaited: the page goes while the inserts keep coming.
+  void page
+    .evaluate(async () => {
+      const omDb = window.omTest!.db;
+      for (let value = 1; ; value++) {
+        await omDb.query('INSERT INTO E2E_LOG (VALUE) VALUES (?)', [value]);
+        console.log(`done ${value}`);
+      }
+    })
+    .catch(() => undefined);
+  await expect.poll(() => reported.length).toBeGreaterThan(50);
 
   await page.reload();
   await page.waitForFunction(() => window.omTest !== undefined);
 
-  expect(await countNotes(page)).toBe(100);
+  const stored = await page.evaluate(async () => {
+    const { rows } = await window.omTest!.db.query('SELECT VALUE FROM E2E_LOG ORDER BY VALUE');
+    return rows.map((row) => Number(row['VALUE']));
+  });
+  expect(new Set(stored).size).toBe(stored.length);
+  expect(stored.slice(0, reported.length)).toEqual([...reported].sort((a, b) => a - b));
 });
 
 test('changes reported done are there when the tab was closed right after them', async ({ page, context, openApp }) => {

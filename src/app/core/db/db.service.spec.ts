@@ -7,9 +7,10 @@ import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
 import { DbService } from './db.service';
 import { DbTable } from './db-table';
-import { SQL_JS_LOADER } from './sql-js-loader';
+import { DB_WORKER } from './db-worker';
 import { SQLITE_PLUGIN } from './sqlite-plugin';
 import { FakeSqlitePlugin } from './testing/fake-sqlite-plugin';
+import { SqlJsDbWorker } from './testing/sql-js-db-worker';
 
 const NOTE = new DbTable('NOTE', { ID: { type: 'TEXT PRIMARY KEY' }, BODY: { type: 'TEXT' } });
 const WIDE = new DbTable('WIDE', { A: { type: 'TEXT' }, B: { type: 'TEXT' }, C: { type: 'TEXT' } });
@@ -23,7 +24,7 @@ async function setUp() {
   const plugin = new FakeSqlitePlugin(new sqlJs.Database());
   TestBed.configureTestingModule({
     providers: [
-      { provide: SQL_JS_LOADER, useValue: () => Promise.resolve(sqlJs) },
+      { provide: DB_WORKER, useValue: () => new SqlJsDbWorker(sqlJs) },
       { provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin },
     ],
   });

@@ -7,8 +7,3 @@ function firstKeyword(sql: string): string {
 export function isReadStatement(sql: string): boolean {
   return ['SELECT', 'EXPLAIN'].includes(firstKeyword(sql));
 }
-
-/** True for the statements whose changed-row count the engine reports; for others it is stale. */
-export function isRowChangeStatement(sql: string): boolean {
-  return ['INSERT', 'UPDATE', 'DELETE', 'REPLACE'].includes(firstKeyword(sql));
-}

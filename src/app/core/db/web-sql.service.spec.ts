@@ -1,87 +1,65 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
 import { IDBFactory } from 'fake-indexeddb';
 import initSqlJs, { SqlJsStatic } from 'sql.js';
 
-import { DbImage, DbImageStore } from './db-image-store';
-import { DbJournal } from './db-journal';
-import { DbTable } from './db-table';
-import { SQL_JS_LOADER } from './sql-js-loader';
+import { DB_WORKER, DbWorkerEvents, DbWorkerPort } from './db-worker';
+import { DbWorkerReply, DbWorkerRequest, UNSUPPORTED_BROWSER } from './db-worker-message';
+import { SqlJsDbWorker } from './testing/sql-js-db-worker';
 import { WebSqlService } from './web-sql.service';
-
-/** An image store in memory whose writes the test can hold back or fail. */
-class MemoryImageStore {
-  image?: DbImage;
-  readonly saves: number[] = [];
-  holding = false;
-  failure?: Error;
-  private readonly held: (() => void)[] = [];
-
-  async load(): Promise<DbImage | undefined> {
-    return this.image;
-  }
-
-  async save(image: DbImage): Promise<void> {
-    this.saves.push(image.seq);
-    if (this.holding) {
-      await new Promise<void>((resolve) => this.held.push(resolve));
-    }
-    if (this.failure) {
-      throw this.failure;
-    }
-    this.image = image;
-  }
-
-  release(): void {
-    this.holding = false;
-    this.held.splice(0).forEach((resolve) => resolve());
-  }
-}
-
-const CREATE = 'CREATE TABLE NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)';
-const INSERT = 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)';
 
 let sqlJs: SqlJsStatic;
 
-/** A fresh driver on whatever the previous one left stored, as after a reload of the page. */
-async function open(imageStore?: MemoryImageStore): Promise<WebSqlService> {
+async function open(worker: DbWorkerPort): Promise<WebSqlService> {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: SQL_JS_LOADER, useValue: () => Promise.resolve(sqlJs) },
-      imageStore ? { provide: DbImageStore, useValue: imageStore } : [],
-    ],
-  });
+  TestBed.configureTestingModule({ providers: [{ provide: DB_WORKER, useValue: () => worker }] });
   const webSqlService = TestBed.inject(WebSqlService);
   await webSqlService.init();
   return webSqlService;
 }
 
-async function notes(webSqlService: WebSqlService): Promise<number> {
-  return Number((await webSqlService.query('SELECT COUNT(*) AS N FROM NOTE')).rows.item(0)['N']);
+/** Leaves data as the previous driver did: an image in IndexedDB and journal entries in localStorage. */
+async function leaveLegacyData(image: Uint8Array, seq: number, journal: Record<number, [string, unknown[]]>) {
+  await new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open('omApp', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('image');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const transaction = opening.result.transaction('image', 'readwrite');
+      transaction.objectStore('image').put({ data: image, seq }, 'omApp');
+      transaction.oncomplete = () => {
+        opening.result.close();
+        resolve();
+      };
+    };
+  });
+  for (const [entrySeq, [sql, params]] of Object.entries(journal)) {
+    localStorage.setItem(`omApp-journal-${entrySeq}`, JSON.stringify({ sql, params }));
+  }
+}
+
+async function legacyDatabases(): Promise<string[]> {
+  return (await indexedDB.databases()).map((info) => info.name ?? '');
 }
 
 function journalKeys(): string[] {
   return Object.keys(localStorage).filter((key) => key.startsWith('omApp-journal-'));
 }
 
-function refuseJournal(times = Infinity) {
-  let refused = 0;
-  const setItem = Storage.prototype.setItem;
-  return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
-    if (refused++ < times) {
-      throw new DOMException('full', 'QuotaExceededError');
-    }
-    setItem.call(this, key, value);
-  });
-}
+/** A worker that answers every request with the given error. */
+class FailingWorker implements DbWorkerPort {
+  private listener?: (event: MessageEvent<DbWorkerReply>) => void;
 
-function isPending(promise: Promise<unknown>): Promise<boolean> {
-  const marker = {};
-  return Promise.race([promise, Promise.resolve(marker)]).then(
-    (value) => value === marker,
-    () => false,
-  );
+  constructor(private readonly error: { name: string; message: string }) {}
+
+  addEventListener<K extends keyof DbWorkerEvents>(type: K, listener: (event: DbWorkerEvents[K]) => void): void {
+    if (type === 'message') {
+      this.listener = listener as (event: MessageEvent<DbWorkerReply>) => void;
+    }
+  }
+
+  postMessage(request: DbWorkerRequest): void {
+    setTimeout(() => this.listener?.({ data: { id: request.id, error: this.error } } as MessageEvent<DbWorkerReply>));
+  }
 }
 
 describe('WebSqlService', () => {
@@ -92,161 +70,106 @@ describe('WebSqlService', () => {
   beforeEach(() => {
     globalThis.indexedDB = new IDBFactory();
     localStorage.clear();
+    document.body.replaceChildren();
   });
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps a change reported done across a reload even when no image could be written yet', async () => {
-    const imageStore = new MemoryImageStore();
-    imageStore.holding = true;
-    const webSqlService = await open(imageStore);
-    await webSqlService.query(CREATE);
-    for (let id = 1; id <= 20; id++) {
-      await webSqlService.query(INSERT, [id, `note ${id}`]);
-    }
-    expect(imageStore.image).toBeUndefined();
-
-    expect(await notes(await open(imageStore))).toBe(20);
-  });
-
-  it('replays only the changes that the stored image does not hold', async () => {
-    // As if the tab went away after each image was written but before its entries were dropped.
-    vi.spyOn(DbJournal.prototype, 'removeUpTo').mockImplementation(() => undefined);
-    const imageStore = new MemoryImageStore();
-    const webSqlService = await open(imageStore);
-    await webSqlService.query(CREATE);
-    await webSqlService.query(INSERT, [1, 'in the image']);
-    await webSqlService.flush();
-    imageStore.holding = true;
-    await webSqlService.query(INSERT, [2, 'only in the journal']);
-    expect(journalKeys()).toHaveLength(3);
-
-    const reopened = await open(imageStore);
-
-    expect((await reopened.query('SELECT ID FROM NOTE ORDER BY ID')).rows.length).toBe(2);
-  });
-
-  it('drops the journal entries once an image holds them', async () => {
-    const webSqlService = await open(new MemoryImageStore());
-    await webSqlService.query(CREATE);
-    await webSqlService.query(INSERT, [1, 'a']);
-    await webSqlService.query('SELECT * FROM NOTE');
-
-    await webSqlService.flush();
-
-    expect(journalKeys()).toEqual([]);
-  });
-
-  describe('when the journal cannot be written', () => {
-    it('answers changes only once an image holds them, many waiting changes sharing one write', async () => {
-      refuseJournal();
-      const imageStore = new MemoryImageStore();
-      const webSqlService = await open(imageStore);
-      await webSqlService.query(CREATE);
-      imageStore.holding = true;
-
-      const first = webSqlService.query(INSERT, [1, 'a']);
-      const rest = Array.from({ length: 49 }, (_, index) => webSqlService.query(INSERT, [index + 2, 'b']));
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(await isPending(first)).toBe(true);
-      expect(await isPending(Promise.all(rest))).toBe(true);
-
-      imageStore.release();
-      await Promise.all([first, ...rest]);
-
-      expect(imageStore.saves.length).toBeLessThanOrEqual(3);
-      const stored = new sqlJs.Database(imageStore.image!.data);
-      expect(stored.exec('SELECT COUNT(*) FROM NOTE')[0].values[0][0]).toBe(50);
+  describe('with data the previous browser driver left', () => {
+    beforeEach(async () => {
+      const old = new sqlJs.Database();
+      old.run('CREATE TABLE NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)');
+      old.run("INSERT INTO NOTE VALUES (1, 'in the image')");
+      await leaveLegacyData(old.export(), 4, {
+        3: ['INSERT INTO NOTE VALUES (?, ?)', [9, 'already in the image']],
+        4: ['UPDATE NOTE SET BODY = ? WHERE ID = ?', ['also in the image', 1]],
+        5: ['INSERT INTO NOTE VALUES (?, ?)', [2, 'only in the journal']],
+        6: ['UPDATE NOTE SET BODY = ? WHERE ID = ?', ['changed later', 1]],
+      });
     });
 
-    it('keeps the change in the IndexedDB image across a reload', async () => {
-      refuseJournal();
-      const webSqlService = await open();
-      await webSqlService.query(CREATE);
-      await webSqlService.query(INSERT, [1, 'a']);
-      vi.restoreAllMocks();
+    it('hands the image and the newer journal entries in order to the worker, then removes them', async () => {
+      const worker = new SqlJsDbWorker(sqlJs);
+      const webSqlService = await open(worker);
 
-      expect(await notes(await open())).toBe(1);
+      const { rows } = await webSqlService.query('SELECT ID, BODY FROM NOTE ORDER BY ID');
+
+      expect([rows.item(0), rows.item(1), rows.length]).toEqual([
+        { ID: 1, BODY: 'changed later' },
+        { ID: 2, BODY: 'only in the journal' },
+        2,
+      ]);
+      const opened = worker.requests[0];
+      expect(opened.kind === 'open' && opened.legacy?.changes.map((change) => change.params)).toEqual([
+        [2, 'only in the journal'],
+        ['changed later', 1],
+      ]);
+      await vi.waitFor(async () => expect(await legacyDatabases()).toEqual([]));
+      expect(journalKeys()).toEqual([]);
     });
 
-    it('rejects the changes waiting for an image whose write failed, and answers later ones again', async () => {
-      refuseJournal();
-      const imageStore = new MemoryImageStore();
-      const webSqlService = await open(imageStore);
-      await webSqlService.query(CREATE);
-      const failure = new DOMException('quota', 'QuotaExceededError');
-      imageStore.failure = failure;
+    it('keeps the old data when the database cannot be opened, and fails every operation', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const webSqlService = await open(new FailingWorker({ name: 'Error', message: 'disk I/O error' }));
 
-      const waiting = [webSqlService.query(INSERT, [1, 'a']), webSqlService.query(INSERT, [2, 'b'])];
+      await expect(webSqlService.query('SELECT 1')).rejects.toThrow('disk I/O error');
 
-      for (const change of waiting) {
-        await expect(change).rejects.toBe(failure);
-      }
-      imageStore.failure = undefined;
-      await expect(webSqlService.query(INSERT, [3, 'c'])).resolves.toBeDefined();
-      expect(imageStore.image?.seq).toBe(4);
+      expect(await legacyDatabases()).toEqual(['omApp']);
+      expect(journalKeys()).toHaveLength(4);
     });
   });
 
-  it('after one change missed the journal, does not answer later ones from the journal until an image holds it', async () => {
-    const imageStore = new MemoryImageStore();
-    const webSqlService = await open(imageStore);
-    await webSqlService.query(CREATE);
-    await webSqlService.flush();
-    imageStore.holding = true;
-    refuseJournal(1);
+  it('opens without handing anything over when the previous driver left nothing', async () => {
+    const worker = new SqlJsDbWorker(sqlJs);
+    const webSqlService = await open(worker);
+    await webSqlService.query('SELECT 1');
 
-    const missed = webSqlService.query(INSERT, [1, 'not journaled']);
-    const next = webSqlService.query(INSERT, [2, 'journaled, but would replay without the first']);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(await isPending(next)).toBe(true);
-
-    imageStore.release();
-    await Promise.all([missed, next]);
-    imageStore.holding = true;
-    await expect(webSqlService.query(INSERT, [3, 'journaled again'])).resolves.toBeDefined();
+    expect(worker.requests[0]).toEqual({ id: 1, kind: 'open', legacy: undefined });
+    expect(await legacyDatabases()).toEqual([]);
   });
 
-  it.each([
-    ['the page is hidden', () => window.dispatchEvent(new Event('pagehide'))],
-    ['the app is paused', () => TestBed.inject(Platform).pause.next()],
-  ])('writes the image again when %s after a failed background write', async (_case, leave) => {
+  it('shows the page for an unsuitable browser when the worker cannot keep files', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const imageStore = new MemoryImageStore();
-    const webSqlService = await open(imageStore);
-    imageStore.failure = new Error('busy');
-    await webSqlService.query(CREATE);
-    await webSqlService.query(INSERT, [1, 'a']);
-    await expect(webSqlService.flush()).rejects.toThrow('busy');
-    imageStore.failure = undefined;
+    const webSqlService = await open(new FailingWorker({ name: UNSUPPORTED_BROWSER, message: 'no sync handles' }));
 
-    leave();
-    await vi.waitFor(() => expect(imageStore.image?.seq).toBe(2));
+    await expect(webSqlService.query('SELECT 1')).rejects.toThrow('no sync handles');
+
+    expect(document.querySelector('[data-integration-id="unsupported-browser"]')?.textContent).toMatch(
+      /current version/,
+    );
+  });
+
+  it('fails waiting and later operations once the worker itself fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail!: (event: ErrorEvent) => void;
+    const silent: DbWorkerPort = {
+      addEventListener: (type, listener) => {
+        if (type === 'error') {
+          fail = listener as (event: ErrorEvent) => void;
+        }
+      },
+      postMessage: () => undefined,
+    };
+    const webSqlService = await open(silent);
+    const waiting = webSqlService.query('SELECT 1');
+
+    fail(new ErrorEvent('error', { message: 'could not load the worker' }));
+
+    await expect(waiting).rejects.toThrow('could not load the worker');
+    await expect(webSqlService.query('SELECT 1')).rejects.toThrow('could not load the worker');
+    expect(document.querySelector('[data-integration-id="unsupported-browser"]')).toBeNull();
   });
 
   it('logs a failing statement and rejects with the engine error', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const webSqlService = await open(new MemoryImageStore());
+    const webSqlService = await open(new SqlJsDbWorker(sqlJs));
 
     const failure = await webSqlService.query('SELEC 1').catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).toMatch(/syntax error/);
     // The logged line is the scrubbed copy of the same error.
     expect(log).toHaveBeenCalledWith(
       expect.objectContaining({ name: (failure as Error).name, message: (failure as Error).message }),
     );
-  });
-
-  it('fails every operation with the error of a failed open', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const imageStore = new MemoryImageStore();
-    const failure = new Error('IndexedDB unavailable');
-    vi.spyOn(imageStore, 'load').mockRejectedValue(failure);
-    const webSqlService = await open(imageStore);
-
-    await expect(webSqlService.query('SELECT 1')).rejects.toBe(failure);
-    await expect(webSqlService.createTables([new DbTable('OTHER', { A: { type: 'TEXT' } })])).rejects.toBe(failure);
-    await expect(webSqlService.flush()).rejects.toBe(failure);
   });
 });

@@ -5,16 +5,19 @@ import initSqlJs from 'sql.js';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
-import { SQL_JS_LOADER } from '../sql-js-loader';
+import { DB_WORKER } from '../db-worker';
+import { SqlJsDbWorker } from './sql-js-db-worker';
 
-/** Providers for a real browser-driver database in memory, for unit tests of repositories. */
+/** Providers for a browser-driver database in memory, for unit tests of repositories. */
 export function provideInMemoryDb(): Provider[] {
+  // Nothing another test left may pass for the previous driver's data.
   globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
-  return [{ provide: SQL_JS_LOADER, useValue: () => initSqlJs() }];
+  const sqlJs = initSqlJs();
+  return [{ provide: DB_WORKER, useValue: () => new SqlJsDbWorker(sqlJs) }];
 }
 
-/** Settles the runtime as a desktop browser, so the database opens with the sql.js driver. */
+/** Settles the runtime as a desktop browser, so the database opens with the browser driver. */
 export function openInMemoryDb(): void {
   TestBed.inject(DeviceRuntimeService).setDeviceRuntimeStatus(false);
 }

@@ -1,0 +1,3 @@
+import { WorkerScope, serveDb } from './db-worker-host';
+
+serveDb(self as unknown as WorkerScope);
