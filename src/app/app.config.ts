@@ -26,6 +26,8 @@ import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
+import { CommentModule } from '@tickets/comments/comment.module';
+import { TicketFileModule } from '@tickets/files/ticket-file.module';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -53,6 +55,8 @@ export const appConfig: ApplicationConfig = {
     { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
     { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
     importProvidersFrom(PermissionModule),
+    // The archive providers: pending comments before pending ticket files.
+    importProvidersFrom(CommentModule, TicketFileModule),
     ...testSeamProviders,
   ],
 };
