@@ -2,6 +2,7 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchDbOpen } from './db-open.mjs';
+import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
@@ -12,6 +13,7 @@ const benchmarks = {
   'db-open': benchDbOpen,
   'idle-tick': benchIdleTick,
   'workorder-persist': benchWorkorderPersist,
+  'form-render': benchFormRender,
 };
 
 if (!findChromium()) {

@@ -7,6 +7,7 @@ import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-se
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
 export interface OmTest {
@@ -19,6 +20,8 @@ export interface OmTest {
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
   tickets: TicketDataTestSeam;
+  /** Filled in by the renderer's harness page once it is shown, but for `open`. */
+  forms: Partial<FormRendererTestSeam>;
 }
 
 declare global {

@@ -9,6 +9,10 @@ import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-s
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import {
+  createFormRendererTestSeam,
+  formRendererTestSeamProviders,
+} from '@workorders/forms/renderer/testing/form-renderer-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -20,6 +24,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -31,6 +36,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       tickets: createTicketDataTestSeam(),
+      forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
   }),

@@ -68,9 +68,9 @@ function placeholders(text: unknown): string[] {
 }
 
 describe('translation tables: shape', () => {
-  it('English holds 530 keys under the 25 namespaces in their order', () => {
-    expect(EN_KEYS).toHaveLength(530);
-    expect(new Set(EN_KEYS).size).toBe(530);
+  it('English holds 536 keys under the 25 namespaces in their order', () => {
+    expect(EN_KEYS).toHaveLength(536);
+    expect(new Set(EN_KEYS).size).toBe(536);
     expect(Object.keys(en)).toEqual(NAMESPACES);
   });
 
@@ -120,6 +120,10 @@ describe('translation tables: placeholders', () => {
       'workOrder.OPEN_FORMS_REMAINING': ['{{forms}}'],
       'json.form.ERROR_MAX_LENGTH': ['{{ length }}'],
       'json.form.ERROR_MIN_LENGTH': ['{{ length }}'],
+      'json.form.ERROR_MIN_VALUE': ['{{ value }}'],
+      'json.form.ERROR_MAX_VALUE': ['{{ value }}'],
+      'json.form.ERROR_MIN_COPIES': ['{{ count }}'],
+      'json.form.ERROR_MAX_COPIES': ['{{ count }}'],
     });
   });
 

@@ -1,0 +1,1 @@
+export type { JsonFormConfig } from '../renderer/json-form-providers';
