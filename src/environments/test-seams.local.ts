@@ -9,6 +9,7 @@ import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shel
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -40,6 +41,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
+      tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;

@@ -68,7 +68,7 @@ describe('WebSqlService', () => {
   });
 
   beforeEach(() => {
-    globalThis.indexedDB = new IDBFactory();
+    vi.stubGlobal('indexedDB', new IDBFactory());
     localStorage.clear();
     document.body.replaceChildren();
   });
