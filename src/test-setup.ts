@@ -30,7 +30,10 @@ class FacilitiesTestModule {}
 
 // Specs share one module graph: the key-value engine keeps the IndexedDB factory it found first,
 // so a spec that swaps the global for a fresh one must not leave it swapped for the next.
-afterEach(() => vi.unstubAllGlobals());
+const sharedIndexedDB = globalThis.indexedDB;
+afterEach(() => {
+  globalThis.indexedDB = sharedIndexedDB;
+});
 
 const testBed = getTestBed();
 testBed.resetTestEnvironment();
