@@ -4,6 +4,7 @@ import { DB_STORED_KEYS } from '@core/db/db-stored-keys';
 import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
+import { HELP_TEXT_STORED_KEYS } from '@shell/help-text/help-text-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
@@ -23,6 +24,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...HELP_TEXT_STORED_KEYS,
   ...SYNC_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
 ];

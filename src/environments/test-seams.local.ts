@@ -5,6 +5,7 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -24,6 +25,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -35,6 +37,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       forms: createFormRendererTestSeam(),
+      list: createToolkitTestSeam(),
     };
     window.omTest = omTest;
   }),
