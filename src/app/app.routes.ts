@@ -6,4 +6,8 @@ export const routes: Routes = [
     path: 'initial',
     loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
   },
+  {
+    path: 'update',
+    loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
+  },
 ];

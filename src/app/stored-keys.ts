@@ -5,6 +5,9 @@ import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
 import { HELP_TEXT_STORED_KEYS } from '@shell/help-text/help-text-stored-keys';
+import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
+import { DEVICE_STORED_KEYS } from '@startup/device/device-stored-keys';
+import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
@@ -27,4 +30,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...HELP_TEXT_STORED_KEYS,
   ...SYNC_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
+  ...TOUR_STORED_KEYS,
+  ...DEVICE_STORED_KEYS,
+  ...MIGRATION_STORED_KEYS,
 ];
