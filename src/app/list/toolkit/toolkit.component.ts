@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -62,6 +63,7 @@ export type SearchCallback<T> = (list: T[], search: string) => T[] | Promise<T[]
 @Component({
   selector: 'toolkit',
   imports: [
+    NgTemplateOutlet,
     IonBadge,
     IonButton,
     IonButtons,
