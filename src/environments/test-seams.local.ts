@@ -6,6 +6,7 @@ import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/tes
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
+import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -24,6 +25,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
@@ -36,6 +38,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      shell: createShellTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
     };
