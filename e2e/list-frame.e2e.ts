@@ -22,7 +22,9 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
-test('hands rows over in chunks on scroll, then stops', async ({ page }) => {
+test('hands rows over in chunks on scroll, then stops', async ({ page, request }) => {
+  // The pull-to-refresh arrow comes from the app's own pictures.
+  expect((await request.get('/assets/icomoon/svg/arrow-down.svg')).ok()).toBe(true);
   await openList(page, 45);
   await expect(rows(page)).toHaveCount(20);
   await scrollToEnd(page);
