@@ -9,6 +9,7 @@ import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/t
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -39,6 +40,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
+      tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
     };
