@@ -18,7 +18,7 @@ const NARROW = new DbTable('NARROW', { A: { type: 'TEXT' }, C: { type: 'TEXT' } 
 
 async function setUp() {
   TestBed.resetTestingModule();
-  vi.stubGlobal('indexedDB', new IDBFactory());
+  globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
   const sqlJs = await initSqlJs();
   const plugin = new FakeSqlitePlugin(new sqlJs.Database());

@@ -68,7 +68,7 @@ describe('WebSqlService', () => {
   });
 
   beforeEach(() => {
-    vi.stubGlobal('indexedDB', new IDBFactory());
+    globalThis.indexedDB = new IDBFactory();
     localStorage.clear();
     document.body.replaceChildren();
   });

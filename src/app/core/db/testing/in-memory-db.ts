@@ -11,7 +11,7 @@ import { SqlJsDbWorker } from './sql-js-db-worker';
 /** Providers for a browser-driver database in memory, for unit tests of repositories. */
 export function provideInMemoryDb(): Provider[] {
   // Nothing another test left may pass for the previous driver's data.
-  vi.stubGlobal('indexedDB', new IDBFactory());
+  globalThis.indexedDB = new IDBFactory();
   localStorage.clear();
   const sqlJs = initSqlJs();
   return [{ provide: DB_WORKER, useValue: () => new SqlJsDbWorker(sqlJs) }];
