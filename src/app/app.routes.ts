@@ -1,9 +1,12 @@
 import { Routes } from '@angular/router';
 
+import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
+
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
     path: 'initial',
     loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
   },
+  ...WORK_ORDER_ROUTES,
 ];
