@@ -6,6 +6,7 @@ import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
@@ -18,6 +19,7 @@ export interface OmTest {
   session: SessionTestSeam;
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
+  workOrderSync: WorkOrderSyncTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
 }

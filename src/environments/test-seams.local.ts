@@ -8,6 +8,7 @@ import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/pu
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
 import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
@@ -34,6 +35,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      workOrderSync: createWorkOrderSyncTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;

@@ -5,7 +5,6 @@ import { NotificationService } from '@core/push/notification.service';
 import { ListingService } from '@core/reactive/listing.service';
 import { ConfigService } from '@shell/config/config.service';
 import { SyncService } from '@sync/run/sync.service';
-import { SyncModule } from '@sync/sync.module';
 import { WorkOrderListService } from './data/work-order-list.service';
 import { WorkOrderFileModule } from './files/work-order-file.module';
 import { WorkOrderRendererModule } from './forms/renderer/work-order-renderer.module';
@@ -19,7 +18,7 @@ import { WorkOrderConfigEntry } from './zoom/work-order-config-entry';
  * the zoom setting and the renderer's swipe-free classes, in that order.
  */
 @NgModule({
-  imports: [SyncModule, WorkOrderFileModule, WorkOrderRendererModule],
+  imports: [WorkOrderFileModule, WorkOrderRendererModule],
   exports: [WorkOrderFileModule, WorkOrderRendererModule],
 })
 export class WorkOrderModule {
