@@ -8,5 +8,9 @@ export const routes: Routes = [
     path: 'initial',
     loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
   },
+  {
+    path: 'update',
+    loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
+  },
   ...WORK_ORDER_ROUTES,
 ];

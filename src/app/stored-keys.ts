@@ -4,6 +4,9 @@ import { DB_STORED_KEYS } from '@core/db/db-stored-keys';
 import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
+import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
+import { DEVICE_STORED_KEYS } from '@startup/device/device-stored-keys';
+import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
@@ -25,4 +28,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...PERMISSION_STORED_KEYS,
   ...SYNC_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
+  ...TOUR_STORED_KEYS,
+  ...DEVICE_STORED_KEYS,
+  ...MIGRATION_STORED_KEYS,
 ];
