@@ -158,31 +158,17 @@ export class WorkOrderSyncService implements PullService, PushService {
   }
 
   /** Uploads the changes of every cached work order; the first failing work order ends the push. */
-  async push(): Promise<void> {
-    if (!(await this.hasPermissions())) {
-      return;
-    }
-    this.syncIndicatorService.registerEntry(WorkOrderPushSyncIndicator);
-    try {
+  push(): Promise<void> {
+    return this.onPushLine(async () => {
       for (const workOrder of this.workOrderListService.getList()) {
         await this.pushItem(workOrder);
       }
-    } finally {
-      this.syncIndicatorService.done(WorkOrderPushSyncIndicator);
-    }
+    });
   }
 
   /** Uploads the changes of this cached work order now. */
-  async pushSingle(workOrder: WorkOrder): Promise<void> {
-    if (!(await this.hasPermissions())) {
-      return;
-    }
-    this.syncIndicatorService.registerEntry(WorkOrderPushSyncIndicator);
-    try {
-      await this.pushItem(workOrder);
-    } finally {
-      this.syncIndicatorService.done(WorkOrderPushSyncIndicator);
-    }
+  pushSingle(workOrder: WorkOrder): Promise<void> {
+    return this.onPushLine(() => this.pushItem(workOrder));
   }
 
   /** Downloads this work order now; fails with the download's failure. */
@@ -212,6 +198,19 @@ export class WorkOrderSyncService implements PullService, PushService {
       return true;
     }
     return (await this.keptUnlistedIds()).length > 0;
+  }
+
+  /** Runs an upload on the push line, which is marked done also when the upload fails. */
+  private async onPushLine(upload: () => Promise<void>): Promise<void> {
+    if (!(await this.hasPermissions())) {
+      return;
+    }
+    this.syncIndicatorService.registerEntry(WorkOrderPushSyncIndicator);
+    try {
+      await upload();
+    } finally {
+      this.syncIndicatorService.done(WorkOrderPushSyncIndicator);
+    }
   }
 
   private async hasPermissions(): Promise<boolean> {
