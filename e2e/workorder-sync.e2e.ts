@@ -45,10 +45,7 @@ async function reopen(openApp: OpenApp, page: Page): Promise<void> {
 const ids = (page: Page) =>
   page.evaluate(async () => (await window.omTest!.workOrderSync.workOrders()).map((workOrder) => workOrder.id));
 
-test('a pull brings the assigned work orders onto the device, and a reload keeps them', async ({
-  page,
-  openApp,
-}) => {
+test('a pull brings the assigned work orders onto the device, and a reload keeps them', async ({ page, openApp }) => {
   await start(openApp, page);
 
   await page.evaluate(() => window.omTest!.workOrderSync.pullAll());
@@ -97,6 +94,40 @@ test.describe('an untapped assignment message', () => {
   }
 });
 
+test.describe('a tapped assignment message', () => {
+  for (const [name, actionData, opened] of [
+    ['opens the newly assigned work order', (id: number) => JSON.stringify({ workOrderId: String(id) }), true],
+    ['with an id that is no work order says so', () => JSON.stringify({ workOrderId: '../logout' }), false],
+  ] as const) {
+    test(name, async ({ page, request, openApp }) => {
+      await start(openApp, page);
+      await page.evaluate(() => window.omTest!.push.startNotificationSubscription());
+      const { id } = await (await request.post('/__test/work-orders/assign', { data: {} })).json();
+
+      await page.evaluate(
+        (data) =>
+          window.omTest!.push.deliver({
+            title: 'New work order',
+            action: 'WORKORDER_ASSIGNED',
+            actionData: data,
+            wasTapped: true,
+          }),
+        actionData(id),
+      );
+
+      if (opened) {
+        await expect(page).toHaveURL(new RegExp(`/workOrder/${id}$`));
+        expect(await ids(page)).toContain(id);
+      } else {
+        await expect(page.getByText('The work order is no longer assigned to you.')).toBeVisible();
+        await expect(page).toHaveURL(/\/workOrder$/);
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('after-tap.png') });
+    });
+  }
+});
+
 test('a user without the work-order module sends no work-order request', async ({ page, request, openApp }) => {
   await request.post('/__test/scenario', { data: { permissions: { demo: { partnerModules: [37] } } } });
   await start(openApp, page);
@@ -116,9 +147,9 @@ test('reloads and dropped connections during pulls and pushes lose no sent form 
   openApp,
 }) => {
   test.setTimeout(120_000);
-  const { ids: seeded } = (await (
-    await request.post('/__test/work-orders/seed', { data: { count: 20 } })
-  ).json()) as { ids: number[] };
+  const { ids: seeded } = (await (await request.post('/__test/work-orders/seed', { data: { count: 20 } })).json()) as {
+    ids: number[];
+  };
   await start(openApp, page);
   await page.evaluate(() => window.omTest!.workOrderSync.pullAll());
   await page.evaluate(() => window.omTest!.workOrderSync.draft(101, 1001, { serialNumber: 'kept' }));
@@ -135,7 +166,12 @@ test('reloads and dropped connections during pulls and pushes lose no sent form 
     if (round % 2 === 0) {
       // The connection drops under the upload, then under the next pull.
       await request.post('/__test/scenario', {
-        data: { faults: [{ path, mode: 'drop', count: 1 }, { path: '/app/cmms/workorder', mode: 'drop', count: 1 }] },
+        data: {
+          faults: [
+            { path, mode: 'drop', count: 1 },
+            { path: '/app/cmms/workorder', mode: 'drop', count: 1 },
+          ],
+        },
       });
       await page.evaluate(async () => {
         await window.omTest!.workOrderSync.pushAll();
@@ -145,7 +181,9 @@ test('reloads and dropped connections during pulls and pushes lose no sent form 
       // The app is reloaded while the upload hangs.
       await request.post('/__test/scenario', { data: { faults: [{ path, mode: 'hang', count: 1 }] } });
       void page.evaluate(() => window.omTest!.workOrderSync.pushAll()).catch(() => undefined);
-      await expect.poll(async () => (await workOrderRequests(request)).some((logged) => logged.path === path)).toBe(true);
+      await expect
+        .poll(async () => (await workOrderRequests(request)).some((logged) => logged.path === path))
+        .toBe(true);
       await reopen(openApp, page);
     }
   }
