@@ -5,6 +5,7 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -24,6 +25,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -36,6 +38,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       workOrderSync: createWorkOrderSyncTestSeam(),
+      shell: createShellTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
