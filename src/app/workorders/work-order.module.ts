@@ -4,12 +4,14 @@ import { SwipeGestureService } from '@core/helpers/swipe-gesture.service';
 import { NotificationService } from '@core/push/notification.service';
 import { ListingService } from '@core/reactive/listing.service';
 import { ConfigService } from '@shell/config/config.service';
+import { MenuModule } from '@shell/menu/menu.module';
 import { SyncService } from '@sync/run/sync.service';
 import { WorkOrderListService } from './data/work-order-list.service';
 import { WorkOrderFileModule } from './files/work-order-file.module';
 import { WorkOrderRendererModule } from './forms/renderer/work-order-renderer.module';
 import { WorkOrderNotificationService } from './notification/work-order-notification.service';
 import { WorkOrderSyncService } from './sync/work-order-sync.service';
+import { WorkOrderMenuEntry } from './work-order-menu-entry';
 import { WorkOrderSwipeIgnoredClasses } from './work-order-swipe-ignored-classes';
 import { WorkOrderConfigEntry } from './zoom/work-order-config-entry';
 
@@ -18,7 +20,7 @@ import { WorkOrderConfigEntry } from './zoom/work-order-config-entry';
  * the zoom setting and the renderer's swipe-free classes, in that order.
  */
 @NgModule({
-  imports: [WorkOrderFileModule, WorkOrderRendererModule],
+  imports: [MenuModule.forChild([WorkOrderMenuEntry]), WorkOrderFileModule, WorkOrderRendererModule],
   exports: [WorkOrderFileModule, WorkOrderRendererModule],
 })
 export class WorkOrderModule {
