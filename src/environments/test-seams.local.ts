@@ -8,6 +8,7 @@ import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/pu
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
 import {
@@ -39,6 +40,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       workOrders: createWorkOrderTestSeam(),
       workOrderSync: createWorkOrderSyncTestSeam(),
       shell: createShellTestSeam(),
+      tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
