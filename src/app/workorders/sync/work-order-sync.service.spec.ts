@@ -163,6 +163,25 @@ describe('WorkOrderSyncService', () => {
       expect([1, 2, 3, 4, 5].map((id) => backend.count(`GET ${id}`))).toEqual([1, 1, 1, 1, 1]);
     });
 
+    it('names the plant of each work order, and fails only the one whose plant cannot be stored', async () => {
+      backend.assign(7);
+      backend.assign(8);
+      backend.workOrders.get(8)!.systemKey = 'GONE1';
+
+      await pullAll();
+
+      expect(workOrderListService.getList().map((workOrder) => [workOrder.id, workOrder.meta.systemName])).toEqual([
+        [7, 'Plant ABC12'],
+      ]);
+      expect(backend.count('GET plant ABC12')).toBe(1);
+      expect(published).toEqual([undefined]);
+      expect(handleError).toHaveBeenCalledWith(new Error('The plant of work order 8 is not stored'));
+      expect(syncIndicatorService.subject.getValue().find((line) => line.id === 'work-order')).toMatchObject({
+        countFail: 1,
+        countDone: 2,
+      });
+    });
+
     it('reads empty values as none and leaves a broken definition out without losing the work order', async () => {
       backend.assign(7);
       backend.forms.set(7, [

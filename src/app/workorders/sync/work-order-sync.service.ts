@@ -8,6 +8,8 @@ import { ErrorFactory } from '@core/errors/error-factory.service';
 import { ErrorService } from '@core/errors/error.service';
 import { isApiError } from '@core/errors/is-api-error';
 import { StorageService } from '@core/storage/storage.service';
+import { SystemService } from '@plants/data/system.service';
+import { SystemSyncService } from '@plants/sync/system-sync.service';
 import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { PermissionService } from '@startup/permissions/permission.service';
@@ -79,6 +81,8 @@ export class WorkOrderSyncService implements PullService, PushService {
   private readonly permissionService = inject(PermissionService);
   private readonly storageService = inject(StorageService);
   private readonly syncIndicatorService = inject(SyncIndicatorService);
+  private readonly systemService = inject(SystemService);
+  private readonly systemSyncService = inject(SystemSyncService);
   private readonly workOrderApiService = inject(WorkOrderApiService);
   private readonly workOrderContactsApiService = inject(WorkOrderContactsApiService);
   private readonly workOrderFactory = inject(WorkOrderFactory);
@@ -315,9 +319,14 @@ export class WorkOrderSyncService implements PullService, PushService {
     });
   }
 
-  // TODO plant
-  private async systemNameOf(meta: StoredWorkOrderMeta): Promise<string | undefined> {
-    return meta.systemName;
+  /** Downloads the plant when needed; a work order whose plant is not stored then cannot be shown. */
+  private async systemNameOf(meta: StoredWorkOrderMeta): Promise<string> {
+    await this.systemSyncService.pullSingleIfNeeded(meta.systemKey);
+    const system = meta.systemKey ? await this.systemService.getSystem(meta.systemKey) : undefined;
+    if (system === undefined) {
+      throw new Error(`The plant of work order ${meta.id} is not stored`);
+    }
+    return system.name;
   }
 
   /** The cached work order's changes (also those not stored yet), else the stored ones, else none. */

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 
 import { ApiError } from '@core/errors/api-error';
+import { SystemService } from '@plants/data/system.service';
+import { SystemSyncService } from '@plants/sync/system-sync.service';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { WorkOrderApiService } from '@workorders/api/work-order-api.service';
 import { WorkOrderContactsApiService } from '@workorders/api/work-order-contacts-api.service';
@@ -27,6 +29,9 @@ export class FakeWorkOrderBackend {
   private readonly failures = new Map<string, ApiError>();
   private readonly holds = new Map<string, { gate: Promise<void>; reached: () => void }>();
   cmms = true;
+  /** Plant keys the server has, and those downloaded to the device. */
+  readonly plants = new Set(['ABC12']);
+  readonly storedPlants = new Set<string>();
 
   /** Lists the work order with one form per id given, changed at `lastChanged`. */
   assign(id: number, formIds: number[] = [], lastChanged = '2026-05-01T08:00:00Z'): void {
@@ -112,6 +117,22 @@ export class FakeWorkOrderBackend {
       {
         provide: WorkOrderContactsApiService,
         useValue: { getContacts: (id: number) => this.call(`GET ${id} contacts`, () => []) },
+      },
+      {
+        provide: SystemSyncService,
+        useValue: {
+          pullSingleIfNeeded: async (key: string) => {
+            if (!this.storedPlants.has(key) && this.plants.has(key)) {
+              await this.call(`GET plant ${key}`, () => this.storedPlants.add(key));
+            }
+          },
+        },
+      },
+      {
+        provide: SystemService,
+        useValue: {
+          getSystem: async (key: string) => (this.storedPlants.has(key) ? { key, name: `Plant ${key}` } : undefined),
+        },
       },
       {
         provide: PermissionService,
