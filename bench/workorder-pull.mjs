@@ -49,7 +49,7 @@ export async function benchWorkorderPull() {
     await page.evaluate(async () => {
       await window.omTest.workOrderSync.start();
       await window.omTest.session.logIn('demo', 'demo-solar', false);
-      await window.omTest.workOrderSync.loadPermissions();
+      await window.omTest.shell.loadPermissions();
     });
     const logged = async () => (await page.request.get('/__test/requests')).json();
     const before = (await logged()).length;

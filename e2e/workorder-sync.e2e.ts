@@ -28,7 +28,7 @@ async function start(openApp: OpenApp, page: Page, username = 'demo', password =
     async ([name, secret]) => {
       await window.omTest!.workOrderSync.start();
       await window.omTest!.session.logIn(name, secret, true);
-      await window.omTest!.workOrderSync.loadPermissions();
+      await window.omTest!.shell.loadPermissions();
     },
     [username, password],
   );

@@ -2,7 +2,6 @@ import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom, in
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DbService } from '@core/db/db.service';
-import { PermissionService } from '@startup/permissions/permission.service';
 import { USER } from '@startup/user/user-record';
 import { SyncRunResult } from '@sync/run/sync-run-result';
 import { SyncService } from '@sync/run/sync.service';
@@ -27,8 +26,6 @@ export interface WorkOrderSummary {
 export interface WorkOrderSyncTestSeam {
   /** Creates the work-order module (once) and the sync tables, as the start-up would. */
   start(): Promise<void>;
-  /** Loads the user's permissions, as the log-in does. */
-  loadPermissions(): Promise<void>;
   pullAll(): Promise<SyncRunResult>;
   pushAll(): Promise<SyncRunResult>;
   /** The cached work orders, loading the stored ones when nothing is cached. */
@@ -46,7 +43,6 @@ export function createWorkOrderSyncTestSeam(): WorkOrderSyncTestSeam {
   const environmentInjector = inject(EnvironmentInjector);
   const dateTimeFactory = inject(DateTimeFactory);
   const dbService = inject(DbService);
-  const permissionService = inject(PermissionService);
   const syncService = inject(SyncService);
   const user = inject(USER);
   const userConfigService = inject(UserConfigService);
@@ -71,7 +67,6 @@ export function createWorkOrderSyncTestSeam(): WorkOrderSyncTestSeam {
       }
       await dbService.createTables([SYNCED_TABLE, USER_CONFIG_TABLE]);
     },
-    loadPermissions: () => permissionService.load(),
     pullAll: () => syncService.pullAll(),
     pushAll: () => syncService.pushAll(),
     workOrders: async () => {
