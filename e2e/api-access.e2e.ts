@@ -37,7 +37,9 @@ test('each kind of request carries exactly the credentials it needs', async ({ p
   expect(keyFetches).toHaveLength(1);
   expect(keyFetches[0].headers['authorization']).toBe(`Bearer ${tokens.access_token}`);
   expect(keyFetches[0].headers['x-api-key']).toBeUndefined();
-  expect(keyFetches[0].headers['cache-control']).toBeUndefined();
+  // Kept out of the HTTP cache: for a no-store request the browser itself asks caches not to answer.
+  expect(keyFetches[0].headers['cache-control']).toBe('no-cache');
+  expect(keyFetches[0].headers['pragma']).toBe('no-cache');
 
   const [plain, uncached] = await logged(request, '/zarn/v2/session');
   for (const authorised of [plain, uncached, ...(await logged(request, '/app/permission/acl'))]) {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -76,17 +76,25 @@ test('changes reported done are there when the tab was closed right after them',
   expect(await countNotes(again)).toBe(50);
 });
 
+/** Opens the app in a first tab, then a second tab of the same browser; gives that tab and its notice. */
+async function openSecondTab(
+  page: Page,
+  context: BrowserContext,
+  openApp: () => Promise<void>,
+): Promise<{ second: Page; notice: Locator }> {
+  await openApp();
+  await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  return { second, notice: second.locator('[data-integration-id="open-in-other-tab"]') };
+}
+
 test('a second tab says the app is open in another tab, and starts once that tab is closed', async ({
   page,
   context,
   openApp,
 }, testInfo) => {
-  await openApp();
-  await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
-
-  const second = await context.newPage();
-  await second.goto('/');
-  const notice = second.locator('[data-integration-id="open-in-other-tab"]');
+  const { second, notice } = await openSecondTab(page, context, openApp);
   await expect(notice).toHaveText(/open in another tab/);
   await expect(second.locator('page-initial')).toHaveCount(0);
   await second.screenshot({ path: testInfo.outputPath('open-in-another-tab.png') });
@@ -94,4 +102,20 @@ test('a second tab says the app is open in another tab, and starts once that tab
   await page.close();
   await expect(second.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
   await expect(notice).toHaveCount(0);
+});
+
+test.describe('with a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a second tab shows the notice in German, from the served language table', async ({
+    page,
+    context,
+    openApp,
+  }, testInfo) => {
+    const { second, notice } = await openSecondTab(page, context, openApp);
+    await expect(notice).toHaveText(
+      'Die App ist bereits in einem anderen Tab geöffnet. Schließen Sie sie dort, um sie hier zu nutzen.',
+    );
+    await second.screenshot({ path: testInfo.outputPath('open-in-another-tab-de.png') });
+  });
 });

@@ -46,12 +46,41 @@ export function freePort() {
   });
 }
 
+// Commands run in process groups of their own (npx starts a chain of processes, and the build
+// and the back end start more); a TERM or INT to a script is handed to every group it started,
+// and the script ends once they have, so nothing is left holding a port.
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (running.size === 0) {
+      process.exit(128 + (signal === 'SIGINT' ? 2 : 15));
+    }
+    for (const child of running) {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // The group has already ended.
+      }
+    }
+    Promise.all([...running].map((child) => new Promise((ended) => child.once('close', ended)))).then(() =>
+      process.exit(128 + (signal === 'SIGINT' ? 2 : 15)),
+    );
+  });
+}
+
 /** Runs a command with inherited output; resolves to its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolveRun) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolveRun(1));
+    const child = spawn(command, args, { stdio: 'inherit', detached: true, ...options });
+    running.add(child);
+    child.on('close', (code, signal) => {
+      running.delete(child);
+      resolveRun(code ?? (signal ? 1 : 0));
+    });
+    child.on('error', () => {
+      running.delete(child);
+      resolveRun(1);
+    });
   });
 }
 

@@ -9,6 +9,7 @@ import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { ApiModule } from '@core/api/api.module';
+import { provideCachePolicyBackend } from '@core/api/cache-policy-backend';
 import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { provideDate } from '@core/date/provide-date';
@@ -39,6 +40,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withDisabledInitialNavigation()),
     // Every request passes the error rules on its way back.
     provideHttpClient(withInterceptors([httpErrorInterceptor, requestTimeoutInterceptor])),
+    provideCachePolicyBackend(),
     { provide: SESSION_TOKEN_SOURCE, useExisting: SessionService },
     // Modules are created in this order, which is the order of their registrations:
     // the base-URL command handlers first, then the crash reporter.

@@ -1,3 +1,5 @@
+import { ApiIdentity } from '@core/api/api-identity';
+
 import { BuildSettings } from './build-settings';
 import { productionSettings as production } from './production-settings';
 
@@ -14,6 +16,9 @@ export const environment: BuildSettings = {
     zarnApiUrl: `${origin}/zarn`,
     appApiUrl: `${origin}/app`,
   },
-  allowedApiUrls: [`${origin}/zarn`, `${origin}/app`, `${origin}/alt/zarn`, `${origin}/alt/app`],
+  allowedApiUrls: {
+    [ApiIdentity.ZARN]: [`${origin}/zarn`, `${origin}/alt/zarn`],
+    [ApiIdentity.APP]: [`${origin}/app`, `${origin}/alt/app`],
+  },
   mapTileUrl: `${origin}/__test/tiles/{z}/{x}/{y}.png`,
 };

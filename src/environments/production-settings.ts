@@ -1,3 +1,5 @@
+import { ApiIdentity } from '@core/api/api-identity';
+
 import { BuildSettings } from './build-settings';
 
 // The real hosts, keys and links are filled in by the release build; the
@@ -22,7 +24,10 @@ export const productionSettings: BuildSettings = {
     iosStoreUrl: 'https://apps.apple.com/app/placeholder.invalid',
     androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.kestrova.om',
   },
-  allowedApiUrls: ['https://zarn-api-staging.placeholder.invalid', 'https://app-api-staging.placeholder.invalid'],
+  allowedApiUrls: {
+    [ApiIdentity.ZARN]: ['https://zarn-api-staging.placeholder.invalid'],
+    [ApiIdentity.APP]: ['https://app-api-staging.placeholder.invalid'],
+  },
   crashReportDsn: '',
   mapTileUrl: 'https://tiles.placeholder.invalid/{z}/{x}/{y}.png',
   appVersion: '0.1.0',

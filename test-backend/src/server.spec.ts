@@ -24,6 +24,16 @@ async function passwordGrant() {
 }
 
 describe('token grants', () => {
+  it('answers the grant, the key and the session user with Cache-Control no-store, refused ones included', async () => {
+    const { access_token } = await passwordGrant();
+    const answers = [
+      await grant({ grant_type: 'password', username: DEMO_USER.username, password: 'nope' }),
+      await app.inject({ url: '/zarn/v2/getApiKey', headers: { authorization: `Bearer ${access_token}` } }),
+      await app.inject({ url: '/zarn/v2/session', headers: { authorization: `Bearer ${access_token}` } }),
+    ];
+    expect(answers.map((answer) => answer.headers['cache-control'])).toEqual(['no-store', 'no-store', 'no-store']);
+  });
+
   it('issues a token pair for the right password and 401 with a JSON body for a wrong one', async () => {
     const tokens = await passwordGrant();
     expect(tokens).toEqual({

@@ -1,4 +1,4 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authorise } from '../auth.js';
 import { BackendState } from '../state.js';
@@ -11,9 +11,14 @@ interface TokenRequestBody {
   refresh_token?: string;
 }
 
+// Answers carrying tokens, the key or the user must not rest in a cache (RFC 6749, 5.1).
+const noStore = {
+  onRequest: async (_request: FastifyRequest, reply: FastifyReply) => void reply.header('Cache-Control', 'no-store'),
+};
+
 /** Token grants, the API key and the session user of the portal API. */
 export function zarnAuthRoutes(app: FastifyInstance, state: BackendState): void {
-  app.post<{ Body: TokenRequestBody }>('/zarn/v2/login', async (request, reply) => {
+  app.post<{ Body: TokenRequestBody }>('/zarn/v2/login', noStore, async (request, reply) => {
     const body = request.body ?? {};
     switch (body.grant_type) {
       case 'password': {
@@ -43,14 +48,14 @@ export function zarnAuthRoutes(app: FastifyInstance, state: BackendState): void 
     }
   });
 
-  app.get('/zarn/v2/getApiKey', async (request, reply) => {
+  app.get('/zarn/v2/getApiKey', noStore, async (request, reply) => {
     if (!authorise(state, request, reply, { apiKey: false })) {
       return reply;
     }
     return { apiKey: state.apiKey };
   });
 
-  app.get('/zarn/v2/session', async (request, reply) => {
+  app.get('/zarn/v2/session', noStore, async (request, reply) => {
     const user = authorise(state, request, reply);
     if (!user) {
       return reply;

@@ -7,7 +7,10 @@ import { environment } from '@env/environment';
 import { AppApiNotificationService } from './app-api-notification.service';
 import { ZarnApiNotificationService } from './zarn-api-notification.service';
 
-const allowed = (suffix: string) => environment.allowedApiUrls.find((url) => url.endsWith(suffix)) as string;
+const allowed = (suffix: string) =>
+  Object.values(environment.allowedApiUrls)
+    .flat()
+    .find((url) => url.endsWith(suffix)) as string;
 const PREVIOUS = allowed('/alt/app');
 
 const command = (name: string, data: unknown): PushMessage => ({

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 
 import { StorageService } from '@core/storage/storage.service';
 import { environment } from '@env/environment';
+import { ApiIdentity } from './api-identity';
 import { ApiUrlStorageKey } from './api-url-storage-key';
 
 /**
@@ -12,6 +13,8 @@ export abstract class ApiUrlStorageService {
   private readonly storageService = inject(StorageService);
 
   protected abstract readonly module: string;
+  /** The API whose own allowed addresses apply: one API's address is never accepted for the other. */
+  protected abstract readonly api: ApiIdentity;
 
   /** The stored override, absent when none is stored or it is not (any more) an allowed address. */
   async get(): Promise<string | undefined> {
@@ -35,6 +38,6 @@ export abstract class ApiUrlStorageService {
   }
 
   private isAllowed(url: string): boolean {
-    return environment.allowedApiUrls.includes(url);
+    return environment.allowedApiUrls[this.api].includes(url);
   }
 }

@@ -9,7 +9,10 @@ import { AppApiUrlStorageService } from './app-api-url-storage.service';
 import { ZarnApiUrlStorageService } from './zarn-api-url-storage.service';
 
 const { zarnApiUrl, appApiUrl } = environment.brandConfig;
-const allowed = (suffix: string) => environment.allowedApiUrls.find((url) => url.endsWith(suffix)) as string;
+const allowed = (suffix: string) =>
+  Object.values(environment.allowedApiUrls)
+    .flat()
+    .find((url) => url.endsWith(suffix)) as string;
 
 describe('ApiUrlService', () => {
   let apiUrlService: ApiUrlService;
@@ -40,6 +43,7 @@ describe('ApiUrlService', () => {
       ['an address the build does not list', 'https://attacker.example'],
       ['a listed address with a trailing slash', `${allowed('/alt/zarn')}/`],
       ['the empty text', ''],
+      ["the app-service API's own address, so a log-in never goes there", allowed('/alt/app')],
     ])('refuses %s as an override and logs it without the address', async (_case, url) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -54,8 +58,11 @@ describe('ApiUrlService', () => {
       warn.mockRestore();
     });
 
-    it('ignores a stored override that this build does not allow (any more)', async () => {
-      await storageService.set('zarn-api', 'url', 'https://retired-staging.example');
+    it.each([
+      ['that this build does not allow (any more)', 'https://retired-staging.example'],
+      ['that belongs to the other API', `${appApiUrl}`],
+    ])('ignores a stored override %s', async (_case, stored) => {
+      await storageService.set('zarn-api', 'url', stored);
 
       expect(await apiUrlService.getUrl(ApiIdentity.ZARN, '/v2/login')).toBe(`${zarnApiUrl}/v2/login`);
     });

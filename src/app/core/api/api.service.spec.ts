@@ -166,4 +166,93 @@ describe('ApiService', () => {
       expect(request.request.headers.get('X-API-KEY')).toBe('key-2');
     });
   });
+
+  describe('a key answer without a key', () => {
+    it.each([
+      ['an empty body', null],
+      ['no member', {}],
+      ['an empty key', { apiKey: '' }],
+      ['a blank key', { apiKey: '  ' }],
+      ['a number', { apiKey: 42 }],
+      ['a list', ['key']],
+      ['a JSON text', '{"apiKey":"key"}'],
+    ])('is refused (%s), caches nothing, and the next request fetches again', async (_case, answer) => {
+      const first = apiService.makeGetRequest('/v2/session');
+      (await nextRequest(KEY_URL)).flush(answer);
+      await expect(first).rejects.toMatchObject({ status: 456 });
+
+      const second = apiService.makeGetRequest('/v2/session');
+      await answerKeyFetch('key-2');
+      (await nextRequest(`${zarnApiUrl}/v2/session`)).flush({ data: 'ok' });
+      expect(await second).toBe('ok');
+    });
+  });
+
+  it('fetches a fresh key when the server calls the cached one invalid and sends the request once more', async () => {
+    const first = apiService.makePostRequest('/v2/tickets/7/comments', { comment: 'x' });
+    await answerKeyFetch('key-1');
+    (await nextRequest(`${zarnApiUrl}/v2/tickets/7/comments`)).flush('Invalid API key', {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
+    await answerKeyFetch('key-2');
+    const retried = await nextRequest(`${zarnApiUrl}/v2/tickets/7/comments`);
+    retried.flush({ data: 'sent' });
+
+    expect(await first).toBe('sent');
+    expect(retried.request.headers.get('X-API-KEY')).toBe('key-2');
+    expect(retried.request.body).toEqual({ comment: 'x' });
+  });
+
+  it('sends the request only twice when the fresh key is refused as well, and fails with that answer', async () => {
+    const refused = { status: 401, statusText: 'Unauthorized' };
+    const first = apiService.makeGetRequest('/v2/session');
+    await answerKeyFetch('key-1');
+    (await nextRequest(`${zarnApiUrl}/v2/session`)).flush('Invalid API key', refused);
+    await answerKeyFetch('key-2');
+    (await nextRequest(`${zarnApiUrl}/v2/session`)).flush('Invalid API key', refused);
+
+    await expect(first).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('keeps the key on a 401 that is about the session, not the key', async () => {
+    const first = apiService.makeGetRequest('/v2/session');
+    await answerKeyFetch('key-1');
+    (await nextRequest(`${zarnApiUrl}/v2/session`)).flush('Unauthorized', { status: 401, statusText: 'Unauthorized' });
+    await expect(first).rejects.toMatchObject({ status: 401 });
+
+    const second = apiService.makeGetRequest('/v2/session');
+    const request = await nextRequest(`${zarnApiUrl}/v2/session`);
+    request.flush({ data: 1 });
+    expect(await second).toBe(1);
+    expect(request.request.headers.get('X-API-KEY')).toBe('key-1');
+  });
+
+  it('keeps answers that carry secrets out of the HTTP cache, and only those', async () => {
+    const session = apiService.makeGetRequest('/v2/session', { noStore: true });
+    const keyFetch = await nextRequest(KEY_URL);
+    keyFetch.flush({ apiKey: 'key-1' });
+    const sessionRequest = await nextRequest(`${zarnApiUrl}/v2/session`);
+    sessionRequest.flush({ data: 1 });
+    await session;
+    const tickets = apiService.makeGetRequest('/v2/tickets');
+    const ticketsRequest = await nextRequest(`${zarnApiUrl}/v2/tickets`);
+    ticketsRequest.flush({ data: [] });
+    await tickets;
+
+    expect([keyFetch, sessionRequest].map((request) => request.request.cache)).toEqual(['no-store', 'no-store']);
+    expect(ticketsRequest.request.cache).not.toBe('no-store');
+  });
+
+  it('sends a text body as JSON', async () => {
+    const sent = apiService.makePostRequest('/v2/tickets/7/comment', 'done "today"');
+    await answerKeyFetch();
+    const request = await nextRequest(`${zarnApiUrl}/v2/tickets/7/comment`);
+    request.flush({ data: true });
+    await sent;
+
+    expect(request.request.body).toBe('"done \\"today\\""');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.detectContentTypeHeader()).toBe('text/plain');
+  });
 });

@@ -1,15 +1,21 @@
-import { HttpHeaders } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+
+import { ApiError } from '@core/errors/api-error';
 
 import { ApiIdentity } from './api-identity';
 import { ApiKeyService } from './api-key.service';
 import { ApiUrlService } from './api-url.service';
 import { HttpClientService } from './http-client.service';
 import { HttpHeadersFactory } from './http-headers-factory';
+import { RETRIED_ON_INVALID_API_KEY, isInvalidApiKeyAnswer } from './invalid-api-key';
+import { RefusedApiKey } from './refused-api-key';
 import { RequestOptions } from './request-options';
 import { SESSION_TOKEN_SOURCE } from './session-token-source';
 
-type Send = (url: string, headers: HttpHeaders) => Promise<unknown>;
+type Send = (url: string, headers: HttpHeaders, context: HttpContext) => Promise<unknown>;
+
+const UNAUTHORIZED = 401;
 
 /**
  * Carries every authorised request: bearer token and API key on each, and resolves to the
@@ -24,25 +30,50 @@ export class ApiService {
   private readonly sessionTokenSource = inject(SESSION_TOKEN_SOURCE);
 
   makeGetRequest<T = unknown>(path: string, options: RequestOptions = {}, api = ApiIdentity.ZARN): Promise<T> {
-    return this.request(api, path, options.disableCache === true, (url, headers) =>
-      this.httpClientService.get(url, { headers }),
+    return this.request(api, path, options.disableCache === true, (url, headers, context) =>
+      this.httpClientService.get(url, { headers, context, noStore: options.noStore }),
     );
   }
 
   makePostRequest<T = unknown>(path: string, body: unknown, api = ApiIdentity.ZARN): Promise<T> {
-    return this.request(api, path, false, (url, headers) => this.httpClientService.post(url, body, { headers }));
+    return this.request(api, path, false, (url, headers, context) =>
+      this.httpClientService.post(url, body, { headers, context }),
+    );
   }
 
   makePatchRequest<T = unknown>(path: string, body: unknown, api = ApiIdentity.ZARN): Promise<T> {
-    return this.request(api, path, false, (url, headers) => this.httpClientService.patch(url, body, { headers }));
+    return this.request(api, path, false, (url, headers, context) =>
+      this.httpClientService.patch(url, body, { headers, context }),
+    );
   }
 
   makeDeleteRequest<T = unknown>(path: string, api = ApiIdentity.ZARN): Promise<T> {
-    return this.request(api, path, false, (url, headers) => this.httpClientService.delete(url, { headers }));
+    return this.request(api, path, false, (url, headers, context) =>
+      this.httpClientService.delete(url, { headers, context }),
+    );
+  }
+
+  /** A key the server has rotated is fetched anew and the request sent once more with it. */
+  private async request<T>(api: ApiIdentity, path: string, disableCache: boolean, send: Send): Promise<T> {
+    try {
+      return await this.attempt(api, path, disableCache, send, true);
+    } catch (failure) {
+      if (!(failure instanceof RefusedApiKey)) {
+        throw failure;
+      }
+      this.apiKeyService.dropApiKey(failure.apiKey);
+      return this.attempt(api, path, disableCache, send, false);
+    }
   }
 
   // Each request builds its own header set, so concurrent requests never share headers.
-  private async request<T>(api: ApiIdentity, path: string, disableCache: boolean, send: Send): Promise<T> {
+  private async attempt<T>(
+    api: ApiIdentity,
+    path: string,
+    disableCache: boolean,
+    send: Send,
+    retry: boolean,
+  ): Promise<T> {
     // Without a session the request still goes out, with an empty bearer rather than "undefined".
     const authorization = `Bearer ${this.sessionTokenSource.getToken() ?? ''}`;
     const apiKey = await this.apiKeyService.getApiKey(authorization);
@@ -51,6 +82,22 @@ export class ApiService {
       headers = headers.set('Cache-Control', 'no-cache');
     }
     const url = await this.apiUrlService.getUrl(api, path);
-    return this.httpClientService.extractData(await send(url, headers)) as T;
+    const context = new HttpContext().set(RETRIED_ON_INVALID_API_KEY, retry);
+    let answer: unknown;
+    try {
+      answer = await send(url, headers, context);
+    } catch (failure) {
+      throw retry && refusesApiKey(failure) ? new RefusedApiKey(apiKey) : failure;
+    }
+    return this.httpClientService.extractData(answer) as T;
   }
+}
+
+// The error rules hand on an ApiError; without them the client's own error arrives.
+function refusesApiKey(failure: unknown): boolean {
+  if (failure instanceof HttpErrorResponse) {
+    return failure.status === UNAUTHORIZED && isInvalidApiKeyAnswer(failure.error);
+  }
+  const error = failure as Partial<ApiError> | null;
+  return error?.status === UNAUTHORIZED && isInvalidApiKeyAnswer(error.message);
 }

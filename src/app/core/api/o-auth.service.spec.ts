@@ -48,7 +48,7 @@ describe('OAuthService', () => {
   );
 
   it('goes to the stored portal override', async () => {
-    const override = environment.allowedApiUrls.find((url) => url.endsWith('/alt/zarn')) as string;
+    const override = environment.allowedApiUrls.ZARN.find((url) => url.endsWith('/alt/zarn')) as string;
     await TestBed.inject(ZarnApiUrlStorageService).set(override);
 
     const result = oAuthService.requestToken('demo', 'demo-solar');

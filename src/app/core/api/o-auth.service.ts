@@ -32,6 +32,6 @@ export class OAuthService {
   private async grant(body: TokenRequest): Promise<TokenResponse> {
     const url = await this.apiUrlService.getUrl(ApiIdentity.ZARN, OAuthEndpoint.LOGIN);
     const headers = this.httpHeadersFactory.create({ 'Cache-Control': 'no-cache' });
-    return this.httpClientService.post<TokenResponse>(url, body, { headers });
+    return this.httpClientService.post<TokenResponse>(url, body, { headers, noStore: true });
   }
 }

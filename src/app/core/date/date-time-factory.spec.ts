@@ -54,4 +54,39 @@ describe('DateTimeFactory', () => {
     // Values made earlier keep the zone they were made in.
     expect(early.format('HH:mm Z')).toBe('12:00 +00:00');
   });
+
+  it.each([
+    ['January', Date.UTC(2026, 0, 15)],
+    ['July', Date.UTC(2026, 6, 15)],
+  ])('reads a wall-clock text in a repeated hour as the later instant with the clock in %s', (_month, clock) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(clock);
+    const cases = [
+      ['2026-10-25T02:30:00', 'Europe/Berlin', '2026-10-25T01:30:00.000Z'],
+      ['2026-11-01T01:30:00', 'America/New_York', '2026-11-01T06:30:00.000Z'],
+      ['2026-04-05T02:30:00', 'Australia/Sydney', '2026-04-04T16:30:00.000Z'],
+      // Outside the repeated hour and inside the skipped one nothing changes.
+      ['2026-10-25T03:30:00', 'Europe/Berlin', '2026-10-25T02:30:00.000Z'],
+      ['2026-03-29T02:30:00', 'Europe/Berlin', '2026-03-29T01:30:00.000Z'],
+    ];
+    for (const [text, zone, stored] of cases) {
+      expect([text, dateTimeFactory.create(text, zone).toISOString()]).toEqual([text, stored]);
+    }
+  });
+
+  it('falls back for a zone the date library does not know, with one log line per zone', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const first = dateTimeFactory.create('2024-05-21T12:00:00Z', 'Mars/Olympus_Mons');
+    const second = dateTimeFactory.create('2024-05-22T12:00:00Z', 'Mars/Olympus_Mons');
+
+    expect([first.timezone, first.toISOString(), first.format('HH:mm')]).toEqual([
+      'Europe/Berlin',
+      '2024-05-21T12:00:00.000Z',
+      '14:00',
+    ]);
+    expect(second.toISOString()).toBe('2024-05-22T12:00:00.000Z');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('Mars/Olympus_Mons');
+  });
 });

@@ -82,6 +82,20 @@ describe('DateTime', () => {
     });
 
     it.each([
+      // Sunday 2022-09-11 has no midnight in Santiago: its first hour is 01:00.
+      ['en', 'America/Santiago', '2022-09-14T12:00:00', '2022-09-11T01:00:00-03:00', '2022-09-17T23:59:59-03:00'],
+      ['en', 'America/Santiago', '2022-09-11T12:00:00', '2022-09-11T01:00:00-03:00', '2022-09-17T23:59:59-03:00'],
+      ['de', 'America/Santiago', '2022-09-11T12:00:00', '2022-09-05T00:00:00-04:00', '2022-09-11T23:59:59-03:00'],
+      ['de', 'America/Sao_Paulo', '2018-11-04T12:00:00', '2018-10-29T00:00:00-03:00', '2018-11-04T23:59:59-02:00'],
+      ['en', 'America/Sao_Paulo', '2018-11-05T12:00:00', '2018-11-04T01:00:00-02:00', '2018-11-10T23:59:59-02:00'],
+    ])('bounds the %s week of %s %s by its first and last millisecond', (language, zone, text, start, end) => {
+      TestBed.inject(TranslateService).use(language);
+      const value = dateTimeFactory.create(text, zone);
+      const [first, last] = [value.startOf(TimeUnit.WEEKS), value.endOf(TimeUnit.WEEKS)];
+      expect([api(first), first.now() % 1000, api(last), last.now() % 1000]).toEqual([start, 0, end, 999]);
+    });
+
+    it.each([
       [TimeUnit.YEARS, 2020, '2020-05-21T14:30:00+02:00'],
       [TimeUnit.QUARTERS, 1, '2024-02-21T14:30:00+01:00'],
       [TimeUnit.MONTHS, 1, '2024-01-21T14:30:00+01:00'],

@@ -83,7 +83,7 @@ export class DateTime {
   /** The last millisecond of the unit that holds this value, in its zone. */
   endOf(unit: TimeUnit): DateTime {
     if (unit === TimeUnit.WEEKS) {
-      return this.with(this.luxonStartOf(unit).plus({ weeks: 1 }).minus({ milliseconds: 1 }));
+      return this.with(this.firstDayOfWeek().plus({ days: 7 }).startOf('day').minus({ milliseconds: 1 }));
     }
     return this.with(this.value.endOf(CALENDAR_UNITS[unit]));
   }
@@ -195,7 +195,11 @@ export class DateTime {
     if (unit !== TimeUnit.WEEKS) {
       return this.value.startOf(CALENDAR_UNITS[unit]);
     }
-    const day = this.value.startOf('day');
-    return day.minus({ days: (day.weekday - FIRST_WEEKDAY[this.language()] + 7) % 7 });
+    return this.firstDayOfWeek().startOf('day');
+  }
+
+  // The date first, then the start of that day: where clocks jump at midnight, days start at different hours.
+  private firstDayOfWeek(): LuxonDateTime {
+    return this.value.minus({ days: (this.value.weekday - FIRST_WEEKDAY[this.language()] + 7) % 7 });
   }
 }

@@ -43,6 +43,26 @@ describe('TimezoneConfigService', () => {
     expect(deviceTimezone.getZoneName).toHaveBeenCalledTimes(runtime ? 1 : 0);
   });
 
+  it.each([
+    ['the device zone on a device', true, 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['"Europe/Berlin" when the device zone is unknown too', true, 'Nowhere/Else', 'Europe/Berlin'],
+    ['"Europe/Berlin" in a desktop browser', false, 'Asia/Tokyo', 'Europe/Berlin'],
+  ])(
+    'replaces a stored zone the date library does not know by %s, with one log line',
+    async (_c, runtime, device, expected) => {
+      const timezoneConfigService = await setUp(runtime);
+      deviceTimezone.getZoneName.mockResolvedValue(device);
+      await dbService.query('INSERT INTO TIMEZONE_CONFIG (USED_TIMEZONE) VALUES (?)', ['Europe/Atlantis']);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      await timezoneConfigService.loadTimezone();
+
+      expect(timezoneConfigService.timezoneBehavior.getValue()).toBe(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
   it('fails the load when the device cannot be asked', async () => {
     const timezoneConfigService = await setUp(true);
     deviceTimezone.getZoneName.mockRejectedValue(new Error('no answer'));
@@ -80,7 +100,11 @@ describe('TimezoneConfigService', () => {
   it('keeps the picked zone in use for this run when storing it fails', async () => {
     const timezoneConfigService = await setUp(false);
     await dbService.deleteTables([TIMEZONE_CONFIG_TABLE]);
-    await expect(timezoneConfigService.updateUsedTimezone('Asia/Tokyo')).rejects.toBeTruthy();
+    // The driver logs the failing statement; here that failure is the expected outcome.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(timezoneConfigService.updateUsedTimezone('Asia/Tokyo')).rejects.toThrow(/no such table/);
     expect(timezoneConfigService.timezoneBehavior.getValue()).toBe('Asia/Tokyo');
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no such table/) }));
+    logged.mockRestore();
   });
 });

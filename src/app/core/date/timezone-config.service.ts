@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { DbService } from '@core/db/db.service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
 
-import { TimezoneService } from './timezone.service';
+import { TimezoneService, isKnownZone } from './timezone.service';
 
 /** The zone in use: the user's stored choice, else the device's zone, else "Europe/Berlin". */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +19,15 @@ export class TimezoneConfigService {
   async loadTimezone(): Promise<void> {
     const result = await this.dbService.query('SELECT USED_TIMEZONE FROM TIMEZONE_CONFIG');
     const stored = result.rows.length > 0 ? result.rows.item(0)['USED_TIMEZONE'] : null;
-    this.timezoneBehavior.next(typeof stored === 'string' ? stored : await this.timezoneService.getTimezone());
+    if (typeof stored === 'string' && isKnownZone(stored)) {
+      this.timezoneBehavior.next(stored);
+      return;
+    }
+    const zone = await this.timezoneService.getTimezone();
+    if (typeof stored === 'string') {
+      console.warn(`Unknown stored time zone "${stored}", using ${zone}`);
+    }
+    this.timezoneBehavior.next(zone);
   }
 
   /** Publishes the picked zone at once, so that new values take it before it is stored, then stores it. */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { IANAZone } from 'luxon';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
@@ -10,12 +11,24 @@ import { TimezoneDefaults } from './timezone-defaults';
 export class TimezoneService {
   private readonly deviceRuntimeService = inject(DeviceRuntimeService);
   private readonly deviceTimezone = inject(DEVICE_TIMEZONE);
+  private deviceZone?: string;
 
-  /** The device's zone name; "Europe/Berlin" when there is none, as always in a desktop browser. */
+  /** The device's zone name; "Europe/Berlin" when there is none or the date library does not know it, as always in a desktop browser. */
   async getTimezone(): Promise<string> {
     const zone = this.deviceRuntimeService.isDeviceRuntimeAvailable()
       ? await this.deviceTimezone.getZoneName()
       : undefined;
-    return zone || TimezoneDefaults.EUROPE_BERLIN;
+    this.deviceZone = zone && isKnownZone(zone) ? zone : TimezoneDefaults.EUROPE_BERLIN;
+    return this.deviceZone;
   }
+
+  /** Stands in for a zone the date library does not know: the device's zone once read, else "Europe/Berlin". */
+  getFallbackTimezone(): string {
+    return this.deviceZone ?? TimezoneDefaults.EUROPE_BERLIN;
+  }
+}
+
+/** Whether the date library knows the zone; an unknown one would make every date invalid. */
+export function isKnownZone(zone: string): boolean {
+  return IANAZone.isValidZone(zone);
 }

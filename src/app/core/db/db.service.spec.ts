@@ -123,6 +123,30 @@ describe('DbService', () => {
       ]);
     });
 
+    it.each([
+      ['a WITH query', 'WITH picked AS (SELECT ID FROM NOTE WHERE ID = ?) SELECT ID FROM picked', ['a'], [{ ID: 'a' }]],
+      ['a SELECT after a comment', "-- the first note\nSELECT ID FROM NOTE WHERE ID = 'a'", [], [{ ID: 'a' }]],
+      ['a SELECT after a block comment', "/* first */ SELECT ID FROM NOTE WHERE ID = 'a'", [], [{ ID: 'a' }]],
+      [
+        'a PRAGMA',
+        'PRAGMA table_info(NOTE)',
+        [],
+        [expect.objectContaining({ name: 'ID' }), expect.objectContaining({ name: 'BODY' })],
+      ],
+      ['a VALUES list', 'VALUES (1), (2)', [], [{ column1: 1 }, { column1: 2 }]],
+    ])('returns the rows of %s', async (_case, sql, params, rows) => {
+      const result = await dbService.query(sql, params as string[]);
+      expect(Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index))).toEqual(rows);
+    });
+
+    it('counts the rows that a WITH statement changed', async () => {
+      const result = await dbService.query(
+        "WITH old AS (SELECT ID FROM NOTE) DELETE FROM NOTE WHERE ID IN old AND ID = 'a'",
+      );
+      expect(await rowsOf(dbService, 'SELECT ID FROM NOTE')).toEqual([{ ID: 'b' }]);
+      expect(result.rows.length).toBe(0);
+    });
+
     it('rejects a failing statement with the engine error', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await expect(dbService.query('INSERT INTO NOTE (ID) VALUES (?)', ['a'])).rejects.toThrow(/UNIQUE/);

@@ -60,4 +60,51 @@ describe('startInSoleTab', () => {
     await startInSoleTab(start, undefined);
     expect(start).toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'German',
+      'de',
+      async () => 'Die App ist bereits in einem anderen Tab geöffnet.',
+      'Die App ist bereits in einem anderen Tab geöffnet.',
+    ],
+    [
+      'a table that cannot be read',
+      'ja',
+      async () => Promise.reject(new Error('offline')),
+      'The app is already open in another tab.',
+    ],
+  ])('shows the notice in the browser language, here %s, English otherwise', async (_case, language, text, shown) => {
+    const first = vi.fn(async () => undefined);
+    await startInSoleTab(first, locks as unknown as LockManager);
+    const noticeText = vi.fn(text);
+    void startInSoleTab(
+      vi.fn(async () => undefined),
+      locks as unknown as LockManager,
+      document,
+      language,
+      noticeText,
+    );
+
+    await vi.waitFor(() => expect(notice()?.textContent).toContain(shown));
+    expect(noticeText).toHaveBeenCalledWith(language);
+  });
+
+  it('asks for no table when the browser language is English', async () => {
+    await startInSoleTab(
+      vi.fn(async () => undefined),
+      locks as unknown as LockManager,
+    );
+    const noticeText = vi.fn(async () => 'x');
+    void startInSoleTab(
+      vi.fn(async () => undefined),
+      locks as unknown as LockManager,
+      document,
+      'en',
+      noticeText,
+    );
+
+    await vi.waitFor(() => expect(notice()).not.toBeNull());
+    expect(noticeText).not.toHaveBeenCalled();
+  });
 });

@@ -32,10 +32,24 @@ describe('SqliteService', () => {
     await sqliteService.query('INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', ['a', undefined]);
     await sqliteService.query('SELECT * FROM NOTE WHERE ID = ?', ['a']);
 
-    expect(plugin.calls.slice(3)).toEqual([
+    expect(plugin.calls.slice(3).filter((call) => !call.statement?.startsWith('EXPLAIN'))).toEqual([
       { method: 'run', statement: 'CREATE TABLE IF NOT EXISTS NOTE (ID TEXT PRIMARY KEY, BODY TEXT)', values: [] },
       { method: 'run', statement: 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', values: ['a', null] },
       { method: 'query', statement: 'SELECT * FROM NOTE WHERE ID = ?', values: ['a'] },
+    ]);
+  });
+
+  it('asks the engine once per statement text whether it returns rows', async () => {
+    const sqliteService = await open(plugin);
+    await sqliteService.createTables([NOTE]);
+    for (const id of ['a', 'b', 'c']) {
+      await sqliteService.query('INSERT INTO NOTE (ID) VALUES (?)', [id]);
+      await sqliteService.query('SELECT * FROM NOTE WHERE ID = ?', [id]);
+    }
+
+    expect(plugin.calls.filter((call) => call.statement?.startsWith('EXPLAIN')).map((call) => call.statement)).toEqual([
+      'EXPLAIN INSERT INTO NOTE (ID) VALUES (?)',
+      'EXPLAIN SELECT * FROM NOTE WHERE ID = ?',
     ]);
   });
 
@@ -51,8 +65,9 @@ describe('SqliteService', () => {
 
   it('passes the facility error on', async () => {
     const failure = new Error('disk I/O error');
-    vi.spyOn(plugin, 'run').mockRejectedValue(failure);
     const sqliteService = await open(plugin);
+    await sqliteService.createTables([NOTE]);
+    vi.spyOn(plugin, 'run').mockRejectedValue(failure);
 
     await expect(sqliteService.query('DELETE FROM NOTE')).rejects.toBe(failure);
   });

@@ -1,31 +1,35 @@
 import { Injectable, inject } from '@angular/core';
-import { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { DbInitSqlite } from './db-init-sqlite';
 import { DbParam, bindParams } from './db-param';
 import { QueryResult, QueryRow, toQueryResult } from './query-result';
-import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { SqliteConnections } from './sqlite-connections.service';
 import { StatementBuilderDriver } from './statement-builder-driver';
-import { isReadStatement } from './sql-statement';
 
 const DATABASE = 'omApp';
+const MAX_KNOWN_STATEMENTS = 500;
+// An EXPLAIN cannot be explained again; it lists its program as rows. Comments may come first.
+const EXPLAIN = /^(?:\s|--[^\n]*\n|\/\*[\s\S]*?\*\/)*EXPLAIN\b/i;
 
 /** The database on a phone or tablet: the device's SQLite, each statement in a transaction of its own. */
 @Injectable({ providedIn: 'root' })
 export class SqliteService extends StatementBuilderDriver {
-  private readonly sqlite = new SQLiteConnection(inject(SQLITE_PLUGIN));
+  private readonly sqliteConnections = inject(SqliteConnections);
   private handle!: Promise<SQLiteDBConnection>;
+  // Statement texts repeat (values go in as parameters), so the engine is asked once per text.
+  private readonly returnsRows = new Map<string, boolean>();
   protected builder!: DbInitSqlite;
 
   async init(): Promise<void> {
-    this.handle = this.open();
+    this.handle = this.sqliteConnections.open(DATABASE);
     this.builder = new DbInitSqlite(this.handle);
   }
 
   async query(sql: string, params: DbParam[] = []): Promise<QueryResult> {
     const connection = await this.handle;
     const bound = bindParams(params);
-    if (isReadStatement(sql)) {
+    if (await this.hasRows(connection, sql, bound)) {
       const { values } = await connection.query(sql, bound);
       return toQueryResult((values ?? []) as QueryRow[], 0);
     }
@@ -33,12 +37,23 @@ export class SqliteService extends StatementBuilderDriver {
     return toQueryResult([], changes?.changes ?? 0);
   }
 
-  private async open(): Promise<SQLiteDBConnection> {
-    // After a reload of the web view the native side still holds the old connection;
-    // aligning it with this (empty) side closes it, so that it can be created again.
-    await this.sqlite.checkConnectionsConsistency();
-    const connection = await this.sqlite.createConnection(DATABASE, false, 'no-encryption', 1, false);
-    await connection.open();
-    return connection;
+  /**
+   * Whether the statement hands back rows, as the engine's own program for it says: a WITH query,
+   * a PRAGMA or a SELECT after a comment read rows just as a plain SELECT does.
+   */
+  private async hasRows(connection: SQLiteDBConnection, sql: string, bound: unknown[]): Promise<boolean> {
+    if (EXPLAIN.test(sql)) {
+      return true;
+    }
+    let known = this.returnsRows.get(sql);
+    if (known === undefined) {
+      const { values } = await connection.query(`EXPLAIN ${sql}`, bound);
+      known = (values ?? []).some((step: { opcode?: unknown }) => step.opcode === 'ResultRow');
+      if (this.returnsRows.size >= MAX_KNOWN_STATEMENTS) {
+        this.returnsRows.clear();
+      }
+      this.returnsRows.set(sql, known);
+    }
+    return known;
   }
 }

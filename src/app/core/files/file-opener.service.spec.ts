@@ -11,7 +11,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NoExternalAppAvailableMessage } from '@core/messages/no-external-app-available.message';
 import { FileOpenerService } from './file-opener.service';
 
-describe('FileOpenerService.openBase64', () => {
+describe('FileOpenerService', () => {
   let fileSystem: MemoryFileSystem;
   let open: ReturnType<typeof vi.fn>;
   let display: ReturnType<typeof vi.fn>;
@@ -54,5 +54,34 @@ describe('FileOpenerService.openBase64', () => {
       TestBed.inject(FileOpenerService).openBase64(content, 'a.xlsx', 'application/vnd.ms-excel'),
     ).resolves.toBeUndefined();
     expect(display.mock.calls).toEqual([[message]]);
+  });
+
+  describe('saveFileInExternalCacheDirectory', () => {
+    it.each([
+      ['a PDF', btoa('%PDF-1.4 \u00e4'), '%PDF-1.4 \u00e4'],
+      // Plain content that reads like a data URL is written as it is, never unwrapped.
+      ['content that is itself a data URL text', btoa('data:text/plain;base64,aGk='), 'data:text/plain;base64,aGk='],
+      ['text without ";base64,"', btoa('data:a,aGk='), 'data:a,aGk='],
+    ])('writes the decoded bytes of %s under the name and returns the path', async (_case, base64, bytes) => {
+      const fileOpenerService = TestBed.inject(FileOpenerService);
+
+      const path = await fileOpenerService.saveFileInExternalCacheDirectory(base64, 'report.pdf');
+
+      expect(path).toBe(fileSystem.url(FileDirectory.EXTERNAL_CACHE, 'report.pdf'));
+      expect(fileSystem.files.get(path!)).toBe(bytes);
+      expect(await fileOpenerService.getPlatformSpecificCachePath()).toBe(
+        fileSystem.url(FileDirectory.EXTERNAL_CACHE, ''),
+      );
+    });
+
+    it('shows the storage growl and gives nothing when the write fails, and fails without a growl on non-Base64', async () => {
+      const fileOpenerService = TestBed.inject(FileOpenerService);
+      fileSystem.failures.set('write', () => true);
+
+      expect(await fileOpenerService.saveFileInExternalCacheDirectory(btoa('x'), 'a.pdf')).toBeUndefined();
+      expect(display.mock.calls).toEqual([[InsufficientStorageSpaceMessage]]);
+      await expect(fileOpenerService.saveFileInExternalCacheDirectory('%%%', 'a.pdf')).rejects.toThrow('not Base64');
+      expect(display).toHaveBeenCalledTimes(1);
+    });
   });
 });

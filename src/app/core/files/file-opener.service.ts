@@ -24,11 +24,8 @@ export class FileOpenerService {
       this.messageService.display(NoExternalAppAvailableMessage);
       return;
     }
-    let path: string;
-    try {
-      path = await this.fileSystemService.writeToPlatformCache(base64, fileName);
-    } catch {
-      this.messageService.display(InsufficientStorageSpaceMessage);
+    const path = await this.saveFileInExternalCacheDirectory(base64, fileName);
+    if (path === undefined) {
       return;
     }
     try {
@@ -36,6 +33,28 @@ export class FileOpenerService {
     } catch {
       this.messageService.display(NoExternalAppAvailableMessage);
     }
+  }
+
+  /**
+   * Writes plain Base64 content as its bytes into the platform cache directory, replacing a file of that
+   * name, and returns its path. A failed write shows the storage growl and gives nothing; content that is
+   * not Base64 fails without a growl. Unlike data URLs, the content is never unwrapped further.
+   */
+  async saveFileInExternalCacheDirectory(base64: string, fileName: string): Promise<string | undefined> {
+    if (!isBase64(base64)) {
+      throw new Error('The content is not Base64');
+    }
+    try {
+      return await this.fileSystemService.writeToPlatformCache(base64, fileName);
+    } catch {
+      this.messageService.display(InsufficientStorageSpaceMessage);
+      return undefined;
+    }
+  }
+
+  /** The URL of the directory through which files are handed to other apps. */
+  getPlatformSpecificCachePath(): Promise<string> {
+    return this.fileSystemService.getPlatformSpecificCachePath();
   }
 }
 

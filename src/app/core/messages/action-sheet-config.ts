@@ -1,8 +1,10 @@
 import { ButtonRole } from './button-role';
 
 export interface ActionSheetButtonConfig {
-  /** Translation key. */
+  /** Translation key, or the text itself when `untranslated`. */
   text: string;
+  /** The text is shown as it is, such as an app's own name. */
+  untranslated?: boolean;
   /** Path of an SVG asset, as "assets/icomoon/svg/cross.svg". */
   icon?: string;
   role?: ButtonRole;

@@ -27,6 +27,7 @@ describe('ActionSheetService', () => {
       enableBackdropDismiss: true,
       buttons: [
         { text: 'common.PLEASE_WAIT', icon: 'assets/icomoon/svg/camera.svg' },
+        { text: 'Google Maps', untranslated: true },
         { text: 'common.CANCEL', icon: 'assets/icomoon/svg/cross.svg', role: ButtonRole.CANCEL, handler: close },
       ],
     };
@@ -40,11 +41,12 @@ describe('ActionSheetService', () => {
         backdropDismiss: true,
         buttons: [
           { text: 'Bitte warten ...', icon: 'assets/icomoon/svg/camera.svg', role: undefined, handler: undefined },
+          { text: 'Google Maps', icon: undefined, role: undefined, handler: undefined },
           { text: 'Abbrechen', icon: 'assets/icomoon/svg/cross.svg', role: 'cancel', handler: close },
         ],
       },
     ]);
     // The caller's record keeps its keys, so showing it again translates again.
-    expect(config.buttons[1].text).toBe('common.CANCEL');
+    expect(config.buttons[2].text).toBe('common.CANCEL');
   });
 });

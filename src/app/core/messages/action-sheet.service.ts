@@ -17,8 +17,8 @@ export class ActionSheetService {
       header: instantText(this.translateService, config.title),
       subHeader: instantText(this.translateService, config.subTitle),
       backdropDismiss: config.enableBackdropDismiss !== false,
-      buttons: config.buttons.map(({ text, icon, role, handler }) => ({
-        text: instantText(this.translateService, text),
+      buttons: config.buttons.map(({ text, untranslated, icon, role, handler }) => ({
+        text: untranslated ? text : instantText(this.translateService, text),
         icon,
         role,
         handler,

@@ -1,4 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
+import initSqlJs from 'sql.js';
+
+import { SQLITE_PLUGIN } from '@core/db/sqlite-plugin';
+import { FakeSqlitePlugin } from '@core/db/testing/fake-sqlite-plugin';
+import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 
 import { STORAGE_ENGINE, StorageEngine } from './storage-engine';
 import { StorageService } from './storage.service';
@@ -26,24 +32,41 @@ function objectStoresOf(name: string): Promise<string[]> {
   });
 }
 
-describe('StorageService', () => {
+describe.each([
+  ['in a browser', false],
+  ['on a device', true],
+])('StorageService %s', (_platform, device) => {
   let storageService: StorageService;
   let engine: StorageEngine;
+  let plugin: FakeSqlitePlugin;
 
   beforeEach(async () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: STORED_KEYS, useValue: TEST_KEYS }] });
+    plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: STORED_KEYS, useValue: TEST_KEYS },
+        { provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin },
+      ],
+    });
+    vi.spyOn(TestBed.inject(DeviceRuntimeService), 'isDeviceRuntimeAvailable').mockReturnValue(device);
     engine = await TestBed.inject(STORAGE_ENGINE);
     await engine.clear();
     storageService = TestBed.inject(StorageService);
   });
 
-  it('keeps entries in the IndexedDB store "om" of the database "storage" under "app-" + module + "-" + key', async () => {
+  it('keeps entries under "app-" + module + "-" + key: in the browser in the IndexedDB store "om" of "storage", on a device in the table "om" of the device database "storage"', async () => {
     await storageService.set('zarn-api', 'url', 'https://example.test');
 
     expect(await storageService.getKeys()).toEqual(['app-zarn-api-url']);
-    expect(await objectStoresOf('storage')).toContain('om');
     expect(await storageService.getByKey('app-zarn-api-url')).toBe('https://example.test');
+    const deviceWrites = plugin.calls.filter((call) => call.statement?.startsWith('INSERT OR REPLACE INTO om'));
+    expect(deviceWrites.map((call) => call.values)).toEqual(
+      device ? [['app-zarn-api-url', '"https://example.test"']] : [],
+    );
+    if (!device) {
+      expect(await objectStoresOf('storage')).toContain('om');
+    }
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { USER } from '@startup/user/user-record';
 import { UserGroup } from '@startup/user/user-group';
 import { AuthenticationService } from './authentication.service';
 import { InvalidSessionUserError } from './invalid-session-user-error';
+import { InvalidTokenAnswerError } from './invalid-token-answer-error';
 
 const SESSION_KEY = 'app-session-session';
 const USER_KEY = 'app-user-user';
@@ -138,10 +139,68 @@ describe('AuthenticationService', () => {
     expect(engine.values.size).toBe(0);
   });
 
-  it.each([['x42'], [''], [4.5], [undefined]])('refuses a session user with id %j', async (id) => {
+  it('a code log-in stores session and user', async () => {
+    const done = authenticationService.authenticateByCode('otc-1');
+    const grant = await nextRequest(backend, 'POST', `${ZARN}/v2/login`);
+    expect(grant.request.body).toEqual({ grant_type: 'code', code: 'otc-1' });
+    grant.flush(tokens('code'));
+    await answerSessionUser(backend);
+    await done;
+
+    expect(storedRefreshToken()).toBe('rt-code');
+    expect(engine.values.get(USER_KEY)).toMatchObject({ id: 4711, username: 'demo' });
+    expect(sessionService.getStatus()).toBe(SessionStatus.VALID);
+  });
+
+  it('leaves the user record as it was when a later log-in is refused with 401', async () => {
+    await logIn(true);
+    const user = { ...TestBed.inject(USER) };
+    const storedUser = engine.values.get(USER_KEY);
+
+    const refused = authenticationService
+      .authenticateByCredentials({ username: 'demo', password: 'wrong', rememberMe: true })
+      .catch((error: unknown) => error);
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(
+      { error: 'invalid_grant' },
+      { status: 401, statusText: 'Unauthorized' },
+    );
+
+    expect(await refused).toMatchObject({ status: 401 });
+    expect(TestBed.inject(USER)).toEqual(user);
+    expect(engine.values.get(USER_KEY)).toEqual(storedUser);
+  });
+
+  it.each([
+    ['a JSON text', JSON.stringify(tokens('text'))],
+    ['a list', [tokens('list')]],
+    ['an access token that is no text', { ...tokens('n'), access_token: 42 }],
+    ['a refresh token that is no text', { ...tokens('n'), refresh_token: { value: 'x' } }],
+    ['no lifetime', { access_token: 'at-x', refresh_token: 'rt-x' }],
+    ['a lifetime as text', { ...tokens('n'), expires_in: '3600' }],
+  ])('fails a log-in whose token answer is %s and starts no session', async (_case, answer) => {
+    const done = authenticationService.authenticateByCode('otc-1').catch((error: unknown) => error);
+    (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(answer);
+
+    const error = await done;
+    expect(error).toBeInstanceOf(InvalidTokenAnswerError);
+    // No status: the log-in page shows the unknown-error message for it.
+    expect((error as Partial<ApiError>).status).toBeUndefined();
+    expect(sessionService.getStatus()).not.toBe(SessionStatus.VALID);
+    expect(engine.values.size).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['id "x42"', { id: 'x42', username: 'demo' }],
+    ['id ""', { id: '', username: 'demo' }],
+    ['id 4.5', { id: 4.5, username: 'demo' }],
+    ['no id', { username: 'demo' }],
+    ['a user name that is no text', { id: 7, username: 7 }],
+    ['a first name that is a record', { id: 7, username: 'demo', firstName: { de: 'Dana' } }],
+    ['a last name that is a list', { id: 7, username: 'demo', lastName: ['Demo'] }],
+  ])('refuses a session user with %s', async (_case, user) => {
     const done = authenticationService.authenticateByCode('otc-1').catch((error: unknown) => error);
     (await nextRequest(backend, 'POST', `${ZARN}/v2/login`)).flush(tokens('code'));
-    await answerSessionUser(backend, { id, username: 'demo' });
+    await answerSessionUser(backend, user);
 
     expect(await done).toBeInstanceOf(InvalidSessionUserError);
     expect(sessionService.getStatus()).toBe(SessionStatus.INVALID);

@@ -11,6 +11,7 @@ import { User } from '@startup/user/user';
 import { UserGroup } from '@startup/user/user-group';
 import { UserService } from '@startup/user/user.service';
 import { InvalidSessionUserError } from './invalid-session-user-error';
+import { InvalidTokenAnswerError } from './invalid-token-answer-error';
 import { LoginCredentials } from './login-credentials';
 import { SessionEndpoint } from './session-endpoint';
 import { SessionUserAnswer } from './session-user-answer';
@@ -77,6 +78,9 @@ export class AuthenticationService {
 
   /** The next request is authorised with the new token, so the session comes first. */
   private startSession(response: TokenResponse): number {
+    if (!isTokenResponse(response)) {
+      throw new InvalidTokenAnswerError();
+    }
     this.sessionService.set(this.sessionFactory.create(response));
     return this.sessionService.getEpoch();
   }
@@ -90,7 +94,7 @@ export class AuthenticationService {
         return;
       }
     }
-    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION);
+    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION, { noStore: true });
     if (!this.isCurrent(epoch)) {
       return;
     }
@@ -121,18 +125,31 @@ export class AuthenticationService {
   }
 }
 
+// The answer is read as JSON of any shape: a text, a list, or tokens of another type never make a session.
+function isTokenResponse(response: unknown): response is TokenResponse {
+  if (response === null || typeof response !== 'object' || Array.isArray(response)) {
+    return false;
+  }
+  const { access_token, refresh_token, expires_in } = response as Record<string, unknown>;
+  return isFilledText(access_token) && isFilledText(refresh_token) && Number.isFinite(expires_in);
+}
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isOptionalText(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
 function toUser(answer: SessionUserAnswer): User {
   const user = answer.user;
   const id = user?.id;
   const numeric = typeof id === 'number' ? Number.isSafeInteger(id) : typeof id === 'string' && /^\d+$/.test(id);
-  if (!user || !numeric) {
+  const texts = [user?.username, user?.firstName, user?.lastName].every(isOptionalText);
+  if (!user || typeof user !== 'object' || !numeric || !texts) {
     throw new InvalidSessionUserError();
   }
-  return {
-    group: UserGroup.ZARN,
-    id: Number(id),
-    username: user.username ?? '',
-    firstName: user.firstName,
-    lastName: user.lastName,
-  };
+  const { username, firstName, lastName } = user as { username?: string; firstName?: string; lastName?: string };
+  return { group: UserGroup.ZARN, id: Number(id), username: username ?? '', firstName, lastName };
 }

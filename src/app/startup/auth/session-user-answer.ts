@@ -2,8 +2,9 @@
 export interface SessionUserAnswer {
   user?: {
     id?: unknown;
-    username?: string;
-    firstName?: string;
-    lastName?: string;
+    // Checked before they are taken over: the portal's JSON may hold anything.
+    username?: unknown;
+    firstName?: unknown;
+    lastName?: unknown;
   };
 }

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, NavController } from '@ionic/angular';
@@ -7,6 +7,7 @@ import type { Mock } from 'vitest';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';
+import { RETRIED_ON_INVALID_API_KEY } from '@core/api/invalid-api-key';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
 import { ErrorService } from '@core/errors/error.service';
@@ -180,6 +181,28 @@ describe('HttpErrorInterceptor', () => {
     expect(steps.filter((step) => step === 'store empty session')).toHaveLength(1);
     expect(navigateRoot).toHaveBeenCalledTimes(1);
     expect(growlIds()).toEqual(['session-expired']);
+  });
+
+  it.each([
+    ['is left to the sender, which tries once more with a fresh key', true, false, []],
+    ['on the second try ends the session like any 401', false, true, ['session-expired']],
+  ])('a 401 that calls the API key invalid %s', async (_case, retried, ended, growls) => {
+    const url = `${zarn}/v2/tickets`;
+    const context = new HttpContext().set(RETRIED_ON_INVALID_API_KEY, retried);
+    const headers = new HttpHeaders({ Authorization: CURRENT });
+    const received = firstValueFrom(http.get(url, { headers, context })).catch((error: unknown) => error);
+    backend.expectOne(url).flush('Invalid API key', { status: 401, statusText: 'Unauthorized' });
+
+    expect(await received).toEqual({ status: 401, message: 'Invalid API key' });
+    expect(sessionService.getStatus()).toBe(ended ? SessionStatus.INVALID : SessionStatus.VALID);
+    expect(growlIds()).toEqual(growls);
+  });
+
+  it('names only the path of a request without answer, never its query', async () => {
+    const received = (await fail(`${app}/cmms/workorder?search=Hauptstra%C3%9Fe%2012&id=7`, 0, CURRENT)) as ApiError;
+
+    expect(received.message).toBe('No answer from /app/cmms/workorder');
+    expect(broadcasts[0].message).toBe('No answer from /app/cmms/workorder');
   });
 
   it('reports a failing session-ending step and still fails the request with the ApiError', async () => {

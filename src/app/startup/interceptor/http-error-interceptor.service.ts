@@ -4,6 +4,7 @@ import { Observable, catchError, from, map, of, switchMap, throwError } from 'rx
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';
+import { RETRIED_ON_INVALID_API_KEY, isInvalidApiKeyAnswer } from '@core/api/invalid-api-key';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
 import { ErrorCode } from '@core/errors/error-code';
@@ -78,7 +79,7 @@ export class HttpErrorInterceptor {
 
   async handleError(request: HttpRequest<unknown>, failure: HttpErrorResponse): Promise<never> {
     const error = this.getError(failure);
-    if (await this.isEndpointExcluded(request, failure)) {
+    if ((await this.isEndpointExcluded(request, failure)) || this.isRetriedWithNewApiKey(request, error)) {
       throw error;
     }
     let message: MessageClassType | undefined;
@@ -103,7 +104,8 @@ export class HttpErrorInterceptor {
 
   getError(failure: HttpErrorResponse): ApiError {
     if (failure.status === HttpClientStatus.NOT_CONNECTED) {
-      return { status: ErrorCode.HTTP_NOT_CONNECTED, message: failure.message };
+      // The query string may carry ids or search texts; the error channel gets the path only.
+      return { status: ErrorCode.HTTP_NOT_CONNECTED, message: `No answer from ${pathOf(failure.url ?? '')}` };
     }
     return { status: failure.status, message: failure.error };
   }
@@ -126,6 +128,15 @@ export class HttpErrorInterceptor {
     return false;
   }
 
+  /** A refused API key says nothing about the session: the sender fetches a new key and tries once more. */
+  private isRetriedWithNewApiKey(request: HttpRequest<unknown>, error: ApiError): boolean {
+    return (
+      error.status === UNAUTHORIZED &&
+      request.context.get(RETRIED_ON_INVALID_API_KEY) &&
+      isInvalidApiKeyAnswer(error.message)
+    );
+  }
+
   /** Growls removed, session destroyed, menu closed, permissions cleared, log-in page as the new root. */
   async performUnauthorized(): Promise<void> {
     this.growlService.removeAll();
@@ -145,6 +156,14 @@ export class HttpErrorInterceptor {
     }
     const authorization = request.headers.get('Authorization');
     return authorization === null || authorization === `Bearer ${this.sessionService.getToken() ?? ''}`;
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url, 'http://relative.invalid').pathname;
+  } catch {
+    return '';
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { KnownSecrets } from '@core/errors/known-secrets.service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
 import { SESSION, Session } from './session';
 import { SessionStatus } from './session-status';
@@ -11,6 +12,7 @@ import { SessionStorageService } from './session-storage.service';
 export class SessionService {
   private readonly session = inject(SESSION);
   private readonly sessionStorageService = inject(SessionStorageService);
+  private readonly knownSecrets = inject(KnownSecrets);
   private readonly status = inject(ObservableFactory).createBehaviorSubject<SessionStatus>(SessionStatus.INVALID);
   private epoch = 0;
   private persisted = false;
@@ -46,6 +48,8 @@ export class SessionService {
   set(record: Session): void {
     this.clear();
     Object.assign(this.session, record);
+    this.knownSecrets.add(record.token);
+    this.knownSecrets.add(record.refreshToken);
     this.status.next(SessionStatus.VALID);
   }
 

@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import * as Sentry from '@sentry/angular';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { KnownSecrets } from '@core/errors/known-secrets.service';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 
 describe('SentryCrashReporter', () => {
   const sent: string[] = [];
+  let reporter: SentryCrashReporter;
+  let secretsOfReporter: KnownSecrets;
 
   beforeAll(async () => {
     // The SDK's transport posts with fetch: catching it shows exactly what would leave the device.
@@ -16,7 +19,9 @@ describe('SentryCrashReporter', () => {
         return new Response('{}', { status: 200 });
       }),
     );
-    await TestBed.inject(SentryCrashReporter).init({
+    reporter = TestBed.inject(SentryCrashReporter);
+    secretsOfReporter = TestBed.inject(KnownSecrets);
+    await reporter.init({
       dsn: 'https://0123456789abcdef0123456789abcdef@reports.example.invalid/42',
       release: '1.2.3',
       environment: 'production',
@@ -46,6 +51,21 @@ describe('SentryCrashReporter', () => {
     expect(report).toContain('"environment":"production"');
     expect(report).toContain('Http failure response');
     expect(report).not.toMatch(/OTC-123456|AT-SECRET|RT-SECRET|BEARER-SECRET/);
+  });
+
+  it('leaves out the refresh token that a failed renewal repeats in free text', async () => {
+    const failure = new Error(
+      'Renewal refused: {"error_description":"Unknown refresh token RT-rotated-42"} invalid_grant',
+    );
+    secretsOfReporter.add('RT-rotated-42');
+    reporter.captureException(failure);
+    await Sentry.flush(2000);
+    TestBed.inject(KnownSecrets).add('RT-rotated-42');
+    TestBed.inject(AppErrorHandler).handleError({ status: 400, message: { error_description: 'RT-rotated-42' } });
+
+    expect(sent.join('\n')).toContain('invalid_grant');
+    expect(sent.join('\n')).not.toContain('RT-rotated-42');
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('RT-rotated-42');
   });
 
   it('sends nothing for a request without answer', async () => {

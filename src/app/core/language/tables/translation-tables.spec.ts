@@ -68,9 +68,9 @@ function placeholders(text: unknown): string[] {
 }
 
 describe('translation tables: shape', () => {
-  it('English holds 536 keys under the 25 namespaces in their order', () => {
-    expect(EN_KEYS).toHaveLength(536);
-    expect(new Set(EN_KEYS).size).toBe(536);
+  it('English holds 537 keys under the 25 namespaces in their order', () => {
+    expect(EN_KEYS).toHaveLength(537);
+    expect(new Set(EN_KEYS).size).toBe(537);
     expect(Object.keys(en)).toEqual(NAMESPACES);
   });
 
@@ -159,25 +159,54 @@ describe('translation tables: translated, not copied', () => {
 
 describe('translation tables: fixed English texts', () => {
   it.each([
-    [
-      'messages.MIGRATION_ERROR',
-      'The database could not be migrated. The database will be reset now. ',
-    ],
-    ['messages.NO_TICKET_PERMISSION', 'You have no rights to see tickets'],
-    ['picture.FREE_SPACE_AVAILABLE', 'Low storage: {{space}} MB <br>Please free up some storage!'],
-    [
-      'update.UPDATE_REQUIRED',
-      '<b>Your version is no longer supported. You need to install a newer version.</b>',
-    ],
-    [
-      'workOrder.OPEN_FORMS_REMAINING',
-      '<p>The work order cannot be completed because there are still open forms.</p><p>The following forms must first be processed and sent: <p><p>{{forms}}</p>',
-    ],
-    [
-      'ticket.help.ACCEPT_TICKET_TEXT',
-      "'{{ set_in_progress }}' signals the ZARN, that the progress on this ticket has been started and is a requirement for the later transmission of the data.",
-    ],
     ['about.APP_FOR_OS', 'kestrova O&M App for {{ os }}'],
+    ['picture.FREE_SPACE_AVAILABLE', 'Low storage: {{space}} MB <br>Please free up some storage!'],
+    ['search.MORE_SUGGESTION', 'Your input fits 1 additional suggestion.'],
+    ['search.MORE_SUGGESTIONS', 'Your input fits {{ count }} additional suggestions.'],
+    ['ticket.help.ACCEPT_TICKET_TEXT', '\'{{ set_in_progress }}\' signals the ZARN, that the progress on this ticket has been started and is a requirement for the later transmission of the data.'],
+    ['workOrder.OPEN_FORMS_REMAINING', '<p>The work order cannot be completed because there are still open forms.</p><p>The following forms must first be processed and sent: <p><p>{{forms}}</p>'],
+    ['json.form.ERROR_MAX_LENGTH', 'Maximum length: {{ length }} characters'],
+    ['json.form.ERROR_MIN_LENGTH', 'Minimum length: {{ length }} characters'],
+    ['messages.FILE_UPLOAD_ERROR', 'Error during file upload'],
+    ['messages.INSUFFICIENT_STORAGE_SPACE', 'A file could not be saved because not enough space is available!'],
+    ['messages.INVALID_CREDENTIALS', 'Invalid credentials'],
+    ['messages.MIGRATION_ERROR', 'The database could not be migrated. The database will be reset now. '],
+    ['messages.NO_EXTERNAL_APP_AVAILABLE', 'There is no suitable app installed that supports this file format.'],
+    ['messages.NO_INTERNET_CONNECTION', 'No connection'],
+    ['messages.NO_TICKET_PERMISSION', 'You have no rights to see tickets'],
+    ['messages.NO_WORK_ORDER_PERMISSION', 'You have no rights to view work orders.'],
+    ['messages.SESSION_EXPIRED', 'Session expired.'],
+    ['messages.SYSTEM_NOT_ASSIGNED_ANYMORE', 'The system is no longer assigned to you.'],
+    ['messages.TICKET_NOT_ASSIGNED_ANYMORE', 'The ticket is no longer assigned to you.'],
+    ['messages.TOO_MANY_FILES', 'The image could not be uploaded because the limit was reached.'],
+    ['messages.UNKNOWN_ERROR_OCCURRED', 'An unknown error occurred.'],
+    ['messages.WORK_ORDER_FILE_UPLOAD_ERROR', 'Error during file uploading'],
+    ['messages.WORK_ORDER_FORM_OVERWRITE_ERROR', 'Work order form could not be transferred because it has already been processed.'],
+    ['messages.WORK_ORDER_NOT_ASSIGNED_ANYMORE', 'The work order is no longer assigned to you.'],
+    ['messages.WORK_ORDER_STATUS_ERROR', 'The status of the work order has already been changed. Your change has been discarded.'],
+    ['login.SESSION_EXPIRED', 'Your login session has expired. Please enter your password to refresh your login. Logout will remove all data.'],
+    ['login.WRONG_CREDENTIALS', 'Credentials incorrect'],
+    ['common.LOGIN_SLOW_CONNECTION', 'The connection seems to be slow, the login may take longer than expected...'],
+    ['picture.NO_PERMISSION_TO_LOAD_PICTURE_FROM_GALLERY', 'No permission available to load pictures from the photo gallery!'],
+    ['picture.NO_PERMISSION_TO_SAVE_PICTURE_TO_GALLERY', 'No permission available to save pictures in the photo gallery!'],
+    ['ticket.TOO_MANY_FILES', 'Too many pictures available.'],
+    ['ticket.TICKET_HAS_BEEN_DELETED', 'The ticket has been deleted.'],
+    ['workOrder.message.WORK_ORDER_HAS_BEEN_DELETED', 'The work order has been deleted.'],
+    ['timezone.NO_TIMEZONE', 'No time zone found'],
+    ['update.UPDATE_REQUIRED', '<b>Your version is no longer supported. You need to install a newer version.</b>'],
+    ['config.HELP_TEXT_RESET_SUBTITLE', 'Do you want the help texts to be displayed again?'],
+    ['debug.DELETE_DESCRIPTION', 'Are you sure you want to permanently delete the unsynchronized data?'],
+    ['debug.REALLY_DELETE', 'Do you really want to delete the data?'],
+    ['sync.UNSYNCED_DATA_DESCRIPTION', 'You have unsynced data. Unsynced data will get lost. Are you sure you want to proceed?'],
+    ['sync.SYNC_OVERWRITE_ERROR_MESSAGE', 'The data could not be synchronized because it was already being transferred from an another device. What should happen with your data?'],
+    ['ticket.LOCKED_TICKET_FOR_SYNCING', 'Would you like to close this ticket and transfer it to the server?'],
+    ['ticket.SUSPEND_SYNC_DESCRIPTION', 'Do you want to remove this ticket from the synchronization to edit it again?'],
+    ['workOrder.COMPLETE_WORK_ORDER_DESCRIPTION', 'After you have completed the work order, you can no longer make any changes.<br><br>Should the work order be sent to the operator?'],
+    ['workOrder.SEND_FORM_DESCRIPTION', 'After sending, you can no longer edit the form.<br><br>Should the form be sent to the operator?'],
+    ['workOrder.MARK_FIELDS_DESCRIPTION', 'You have not yet filled out all the fields correctly to send the form to the operator. Do you want to mark the incorrect fields?'],
+    ['workOrder.DECLINE_DESCRIPTION', 'Please provide a reason why you decline this work order:'],
+    ['workOrder.REQUEST_ASSIGNEE_STATUS', 'Please accept or decline this work order before you can start editing:'],
+    ['update.UPDATE_AVAILABLE', 'A new version is available.<br>Would you like to install the update?'],
     ['login.USERNAME', 'ZARN-Username'],
     ['common.PLEASE_WAIT', 'Please wait ...'],
   ])('%s', (key, text) => {
