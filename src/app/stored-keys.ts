@@ -5,6 +5,7 @@ import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
 import { FILE_SYNC_STORED_KEYS } from '@shell/file-sync/file-sync-stored-keys';
+import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
@@ -24,6 +25,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,
   ...FILE_SYNC_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
