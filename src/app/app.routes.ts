@@ -1,9 +1,15 @@
 import { Routes } from '@angular/router';
 
+import { ConfigRoute } from '@shell/config/config-route';
+
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
     path: 'initial',
     loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
+  },
+  {
+    path: ConfigRoute.LIST,
+    loadComponent: () => import('@shell/config/config-page/config.page').then((m) => m.ConfigPage),
   },
 ];

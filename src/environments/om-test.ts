@@ -4,8 +4,10 @@ import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
+import type { SettingsTestSeam } from '@shell/testing/settings-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
@@ -20,6 +22,8 @@ export interface OmTest {
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
   shell: ShellTestSeam;
+  syncScreens: SyncScreensTestSeam;
+  settings: SettingsTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
 }

@@ -6,8 +6,10 @@ import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/tes
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
+import { createSettingsTestSeam, settingsTestSeamProviders } from '@shell/testing/settings-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -26,6 +28,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...loopsTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...settingsTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -37,6 +40,8 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
+      syncScreens: createSyncScreensTestSeam(),
+      settings: createSettingsTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;

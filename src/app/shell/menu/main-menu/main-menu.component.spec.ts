@@ -56,7 +56,9 @@ describe('main-menu', () => {
     await settle();
   };
   const settle = () => settleFixture(fixture);
-  const items = (): HTMLElement[] => [...fixture.nativeElement.querySelectorAll('[data-integration-id]')];
+  const items = (): HTMLElement[] => [
+    ...fixture.nativeElement.querySelectorAll('[data-integration-id^="main-menu-entry-"]'),
+  ];
   const shown = () => items().map((item) => item.getAttribute('data-integration-id')!.replace('main-menu-entry-', ''));
   const detail = (name: string) => (item(name) as HTMLElement & { detail: boolean }).detail;
   const item = (name: string) =>
