@@ -110,6 +110,10 @@ test('the language switches to Japanese and back, and is stored', async ({ page,
   await expect(page.locator('growls growl .growl__message')).toHaveText('接続がありません');
   await expect.poll(async () => (await stored(page)).language).toBe('ja');
   await page.screenshot({ path: testInfo.outputPath('settings-ja.png') });
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await expect(page.locator('ion-menu sync-menu-entry')).toContainText('同期');
+  await page.screenshot({ path: testInfo.outputPath('menu-ja.png') });
+  await page.evaluate(() => document.querySelector('ion-menu')!.close());
 
   await language.locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: 'English' }).click();
