@@ -12,4 +12,8 @@ export const routes: Routes = [
     path: ConfigRoute.LIST,
     loadComponent: () => import('@shell/config/config-page/config.page').then((m) => m.ConfigPage),
   },
+  {
+    path: 'update',
+    loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
+  },
 ];

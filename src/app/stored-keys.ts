@@ -6,6 +6,9 @@ import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
 import { FILE_SYNC_STORED_KEYS } from '@shell/file-sync/file-sync-stored-keys';
 import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
+import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
+import { DEVICE_STORED_KEYS } from '@startup/device/device-stored-keys';
+import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
@@ -29,4 +32,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SYNC_STORED_KEYS,
   ...FILE_SYNC_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
+  ...TOUR_STORED_KEYS,
+  ...DEVICE_STORED_KEYS,
+  ...MIGRATION_STORED_KEYS,
 ];

@@ -21,8 +21,9 @@ export function appCoreRoutes(app: FastifyInstance, state: BackendState): void {
     return user ? { data: user.acls } : reply;
   });
 
+  // The device and usage-report paths of the app-service API begin with "/app" themselves.
   for (const action of ['add', 'change'] as const) {
-    app.post<{ Body: DeviceBody }>(`/app/device/${action}`, async (request, reply) => {
+    app.post<{ Body: DeviceBody }>(`/app/app/device/${action}`, async (request, reply) => {
       if (!authorise(state, request, reply)) {
         return reply;
       }
@@ -35,7 +36,7 @@ export function appCoreRoutes(app: FastifyInstance, state: BackendState): void {
     });
   }
 
-  app.post<{ Body: DeviceBody }>('/app/device/delete', async (request, reply) => {
+  app.post<{ Body: DeviceBody }>('/app/app/device/delete', async (request, reply) => {
     if (!authorise(state, request, reply)) {
       return reply;
     }
@@ -44,11 +45,11 @@ export function appCoreRoutes(app: FastifyInstance, state: BackendState): void {
   });
 
   for (const report of ['login', 'config'] as const) {
-    app.post(`/app/logging/${report}`, async (request, reply) => {
+    app.post(`/app/app/logging/${report}`, async (request, reply) => {
       if (!authorise(state, request, reply)) {
         return reply;
       }
-      state.usageReports.push({ path: `/app/logging/${report}`, body: request.body });
+      state.usageReports.push({ path: `/app/app/logging/${report}`, body: request.body });
       return { data: {} };
     });
   }

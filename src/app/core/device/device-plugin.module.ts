@@ -32,8 +32,10 @@ import { FILE_SYSTEM } from './files/file-system';
 import { FREE_STORAGE } from './files/free-storage';
 import { CapacitorInAppBrowser } from './navigation/capacitor-in-app-browser';
 import { CapacitorNavigationLauncher } from './navigation/capacitor-navigation-launcher';
+import { CapacitorUrlLauncher } from './navigation/capacitor-url-launcher';
 import { IN_APP_BROWSER } from './navigation/in-app-browser';
 import { NAVIGATION_LAUNCHER } from './navigation/navigation-launcher';
+import { URL_LAUNCHER } from './navigation/url-launcher';
 import { BrowserStatusBar } from './status-bar/browser-status-bar';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { STATUS_BAR } from './status-bar/status-bar';
@@ -54,6 +56,8 @@ export const DEVICE_FACILITIES: Provider[] = [
   { provide: FILE_SYSTEM, useExisting: CapacitorFileSystem },
   { provide: IN_APP_BROWSER, useExisting: CapacitorInAppBrowser },
   { provide: NAVIGATION_LAUNCHER, useExisting: CapacitorNavigationLauncher },
+  // The plug-in's browser version opens the address in a new tab.
+  { provide: URL_LAUNCHER, useExisting: CapacitorUrlLauncher },
   { provide: CRASH_REPORTER, useExisting: SentryCrashReporter },
 ];
 

@@ -1,0 +1,5 @@
+export enum DeviceStorageKey {
+  MODULE = 'device',
+  /** The push token last registered; the next renewal deregisters it. */
+  TOKEN = 'token',
+}
