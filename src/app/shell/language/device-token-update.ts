@@ -6,8 +6,5 @@ export interface DeviceTokenUpdate {
   update(): Promise<void>;
 }
 
-/** Provided by the push-device registration; until then a language change updates nothing. */
-export const DEVICE_TOKEN_UPDATE = new InjectionToken<DeviceTokenUpdate>('DeviceTokenUpdate', {
-  providedIn: 'root',
-  factory: () => ({ update: async () => undefined }),
-});
+/** Provided by the app root with the push-device registration, which lies in a higher layer. */
+export const DEVICE_TOKEN_UPDATE = new InjectionToken<DeviceTokenUpdate>('DeviceTokenUpdate');
