@@ -31,6 +31,8 @@ import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
+import { CommentModule } from '@tickets/comments/comment.module';
+import { TicketFileModule } from '@tickets/files/ticket-file.module';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -64,6 +66,8 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(PermissionModule),
     // Its stored choice survives the wipe at log-out.
     importProvidersFrom(StartPageModule),
+    // The archive providers: pending comments before pending ticket files.
+    importProvidersFrom(CommentModule, TicketFileModule),
     // The root module's side-menu contribution (empty) comes after every feature's.
     importProvidersFrom(MenuModule.forRoot([])),
     ...testSeamProviders,

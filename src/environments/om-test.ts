@@ -8,6 +8,7 @@ import type { SettingsTestSeam } from '@shell/testing/settings-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
+import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
@@ -24,6 +25,7 @@ export interface OmTest {
   shell: ShellTestSeam;
   syncScreens: SyncScreensTestSeam;
   settings: SettingsTestSeam;
+  tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
 }

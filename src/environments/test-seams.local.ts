@@ -10,6 +10,7 @@ import { createSettingsTestSeam, settingsTestSeamProviders } from '@shell/testin
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -42,6 +43,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       shell: createShellTestSeam(),
       syncScreens: createSyncScreensTestSeam(),
       settings: createSettingsTestSeam(),
+      tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;
