@@ -57,7 +57,8 @@ function notes(page: Page): Promise<unknown[]> {
 
 function legacyLeft(page: Page): Promise<{ databases: string[]; journal: string[] }> {
   return page.evaluate(async () => ({
-    databases: (await indexedDB.databases()).map((info) => info.name ?? ''),
+    // The key-value store "storage" is the app's own and opens at start (the side menu asks the permissions).
+    databases: (await indexedDB.databases()).map((info) => info.name ?? '').filter((name) => name === 'omApp'),
     journal: Object.keys(localStorage).filter((key) => key.startsWith('omApp-journal-')),
   }));
 }

@@ -1,17 +1,21 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 import { GrowlsComponent } from '@shell/growls/growls.component';
+import { MainMenuComponent } from '@shell/menu/main-menu/main-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, GrowlsComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, GrowlsComponent, MainMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
       <growls />
+      <ion-menu side="start" type="push" contentId="main-menu">
+        <main-menu />
+      </ion-menu>
       <ion-router-outlet id="main-menu" [swipeGesture]="false"></ion-router-outlet>
     </ion-app>
   `,

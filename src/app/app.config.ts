@@ -20,9 +20,11 @@ import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
 import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
+import { MenuModule } from '@shell/menu/menu.module';
+import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
+import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
-import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import { provideSession } from '@startup/session/provide-session';
@@ -53,8 +55,13 @@ export const appConfig: ApplicationConfig = {
     provideFiles(),
     provideSession(),
     { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
-    { provide: MENU_NAVIGATION, useExisting: IonicMenuNavigation },
+    // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
+    { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
     importProvidersFrom(PermissionModule),
+    // Its stored choice survives the wipe at log-out.
+    importProvidersFrom(StartPageModule),
+    // The root module's side-menu contribution (empty) comes after every feature's.
+    importProvidersFrom(MenuModule.forRoot([])),
     ...testSeamProviders,
   ],
 };

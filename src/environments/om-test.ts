@@ -3,6 +3,7 @@ import type { DbTestSeam } from '@core/db/testing/db-test-seam';
 import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
+import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -18,6 +19,7 @@ export interface OmTest {
   session: SessionTestSeam;
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
+  shell: ShellTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
 }

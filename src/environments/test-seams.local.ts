@@ -5,6 +5,7 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -23,6 +24,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -34,6 +36,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      shell: createShellTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;

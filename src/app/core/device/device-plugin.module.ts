@@ -21,12 +21,15 @@ import { CRASH_REPORTER } from './crash-report/crash-reporter';
 import { SentryCrashReporter } from './crash-report/sentry-crash-reporter';
 import { BrowserChooser } from './files/browser-chooser';
 import { BrowserFileOpener } from './files/browser-file-opener';
+import { BrowserFreeStorage } from './files/browser-free-storage';
 import { CapacitorFileChooser } from './files/capacitor-file-chooser';
 import { CapacitorFileOpener } from './files/capacitor-file-opener';
 import { CapacitorFileSystem } from './files/capacitor-file-system';
+import { CapacitorFreeStorage } from './files/capacitor-free-storage';
 import { FILE_CHOOSER } from './files/file-chooser';
 import { FILE_OPENER } from './files/file-opener';
 import { FILE_SYSTEM } from './files/file-system';
+import { FREE_STORAGE } from './files/free-storage';
 import { CapacitorInAppBrowser } from './navigation/capacitor-in-app-browser';
 import { CapacitorNavigationLauncher } from './navigation/capacitor-navigation-launcher';
 import { CapacitorUrlLauncher } from './navigation/capacitor-url-launcher';
@@ -48,6 +51,7 @@ export const DEVICE_FACILITIES: Provider[] = [
   provideByRuntime(APP_AVAILABILITY, CapacitorAppAvailability, BrowserAppAvailability),
   provideByRuntime(STATUS_BAR, CapacitorStatusBar, BrowserStatusBar),
   provideByRuntime(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener),
+  provideByRuntime(FREE_STORAGE, CapacitorFreeStorage, BrowserFreeStorage),
   // Capacitor's file facility serves the browser as well: there it keeps the files in IndexedDB.
   { provide: FILE_SYSTEM, useExisting: CapacitorFileSystem },
   { provide: IN_APP_BROWSER, useExisting: CapacitorInAppBrowser },

@@ -3,3 +3,8 @@
  * so a chosen file above this size is refused instead of exhausting the device's memory.
  */
 export const MAX_CHOSEN_FILE_BYTES = 50 * 1024 * 1024;
+
+export enum FileLimit {
+  /** Below this much free storage, in megabytes, the side menu warns. */
+  MINIMAL_FILE_SYSTEM_EMPTY_SPACE = 100,
+}

@@ -52,6 +52,13 @@ describe('growls', () => {
       { text: 'Cancel', icon: 'icon-terminal', badge: '3', color: 'ion-color-success' },
       { text: 'English only', icon: 'icon-cancel', badge: undefined, color: 'ion-color-danger' },
     ]);
+
+    // A growl joining the second area leaves the first on top.
+    await show({ id: 'b', message: 'common.CANCEL' });
+    expect(bars().map((bar) => [bar.text, bar.badge])).toEqual([
+      ['Cancel', '3'],
+      ['English only', '2'],
+    ]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { SessionStatus } from '@startup/session/session-status';
 import { SessionStorageService } from '@startup/session/session-storage.service';
 import { SessionService } from '@startup/session/session.service';
 import { httpErrorInterceptor } from './http-error.interceptor';
-import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
+import { IonicMenuNavigation } from '@startup/interceptor/testing/ionic-menu-navigation';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 
 const zarn = environment.brandConfig.zarnApiUrl;

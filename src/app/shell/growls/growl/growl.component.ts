@@ -6,13 +6,15 @@ import { isTranslationKey } from '@core/language/is-translation-key';
 import { ButtonOrientation } from '@core/messages/button-orientation';
 import { GrowlEntry } from '@core/messages/growl-area';
 import { GrowlService } from '@core/messages/growl.service';
+import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
+import { IconSize } from '@shell/icon/icon-size';
 import { GROWL_ICON } from '../growl-icon';
 import { MESSAGE_TYPE_COLOR } from '../message-type-color';
 
 /** One growl area as a bar: the first entry's text, glyph and buttons, and the number of entries. */
 @Component({
   selector: 'growl',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, IcomoonIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './growl.component.html',
   styleUrl: './growl.component.scss',
@@ -22,6 +24,8 @@ export class GrowlComponent {
   private readonly platform = inject(Platform);
 
   readonly entries = input.required<GrowlEntry[]>();
+
+  protected readonly IconSize = IconSize;
 
   protected readonly first = computed<GrowlEntry | undefined>(() => this.entries()[0]);
   protected readonly growlIcon = computed(() => {

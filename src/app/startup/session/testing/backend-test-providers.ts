@@ -13,7 +13,7 @@ import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault'
 import { SessionService } from '../session.service';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from './session-test-providers';
-import { IonicMenuNavigation } from '@startup/interceptor/ionic-menu-navigation';
+import { IonicMenuNavigation } from '@startup/interceptor/testing/ionic-menu-navigation';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 
 export const ZARN = environment.brandConfig.zarnApiUrl;

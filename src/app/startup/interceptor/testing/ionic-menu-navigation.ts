@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
-import { MenuNavigation } from './menu-navigation';
+import { MenuNavigation } from '../menu-navigation';
 
-/** Ionic's menu and navigation controllers, without any menu state of the app's own. */
+/** Ionic's menu and navigation controllers directly, for tests of the error rules without the side menu. */
 @Injectable({ providedIn: 'root' })
 export class IonicMenuNavigation implements MenuNavigation {
   private readonly menuController = inject(MenuController);
