@@ -1,6 +1,8 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
+  EnvironmentProviders,
+  Provider,
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -20,48 +22,96 @@ import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
 import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
-import { MenuModule } from '@shell/menu/menu.module';
-import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
-import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
+import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
+import { DbModule } from '@core/db/db.module';
+import { MenuModule } from '@shell/menu/menu.module';
+import { StartPageModule } from '@shell/start-page/start-page.module';
+import { TourModule } from '@shell/tour/tour.module';
+import { MigrationModule } from '@startup/migration/migration.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
+import {
+  SYSTEM_PLACEHOLDER_ENTRY,
+  TICKET_PLACEHOLDER_ENTRY,
+  WORK_ORDER_PLACEHOLDER_ENTRY,
+} from '@startup/placeholder/placeholder-menu-entries';
+import { SessionModule } from '@startup/session-refresh/session.module';
+import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
+import { SyncModule } from '@sync/sync.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
-export const appConfig: ApplicationConfig = {
-  providers: [
-    provideBrowserGlobalErrorListeners(),
-    provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Start-up makes the first navigation itself.
-    provideRouter(routes, withDisabledInitialNavigation()),
-    // Every request passes the error rules on its way back.
-    provideHttpClient(withInterceptors([httpErrorInterceptor, requestTimeoutInterceptor])),
-    provideCachePolicyBackend(),
-    { provide: SESSION_TOKEN_SOURCE, useExisting: SessionService },
-    // Modules are created in this order, which is the order of their registrations:
-    // the base-URL command handlers first, then the crash reporter.
-    importProvidersFrom(ApiModule, PushModule),
-    // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
-    importProvidersFrom(DevicePluginModule, CrashReportModule),
-    provideLanguage(),
-    provideDate(),
-    provideDb(),
-    provideFiles(),
-    provideSession(),
-    { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
-    // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
-    { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
-    importProvidersFrom(PermissionModule),
-    // Its stored choice survives the wipe at log-out.
-    importProvidersFrom(StartPageModule),
-    // The root module's side-menu contribution (empty) comes after every feature's.
-    importProvidersFrom(MenuModule.forRoot([])),
-    ...testSeamProviders,
-  ],
-};
+/** Everything but the local build's test seams. */
+export const appProviders: (Provider | EnvironmentProviders)[] = [
+  provideBrowserGlobalErrorListeners(),
+  provideZonelessChangeDetection(),
+  provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  // Start-up makes the first navigation itself.
+  provideRouter(routes, withDisabledInitialNavigation()),
+  // Every request passes the error rules on its way back.
+  provideHttpClient(withInterceptors([httpErrorInterceptor, requestTimeoutInterceptor])),
+  provideCachePolicyBackend(),
+  { provide: SESSION_TOKEN_SOURCE, useExisting: SessionService },
+  // Modules are created in this order, which is the order of their registrations:
+  // the base-URL command handlers first, then the crash reporter.
+  importProvidersFrom(ApiModule, PushModule),
+  // Installs AppErrorHandler as the ErrorHandler; the crash reporter starts when its module is created.
+  importProvidersFrom(DevicePluginModule, CrashReportModule),
+  provideLanguage(),
+  provideDate(),
+  provideDb(),
+  provideFiles(),
+  provideSession(),
+  { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
+  // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
+  { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
+  importProvidersFrom(PermissionModule),
+  featureProviders(),
+];
+
+export const appConfig: ApplicationConfig = { providers: [...appProviders, ...testSeamProviders] };
+
+/**
+ * The feature modules in the order of their registrations, which every later walk over a registry
+ * follows, and of their table, menu and tour contributions. A slot whose feature is not built yet
+ * stays as a comment, so the feature lands in its place. One list, as the root module's imports: a module
+ * met twice is created once, and contributions handed with a module join after the modules' own.
+ */
+function featureProviders(): EnvironmentProviders {
+  return importProvidersFrom(
+    // Sync settings and the auto-sync's listeners; table SYNCED.
+    SyncModule,
+    // Slot: the file-download setting (FileSyncConfigModule).
+    // The session refresh's listeners, after the auto-sync's.
+    SessionModule,
+    // Table TOUR_USER.
+    TourModule,
+    // Slot: the time-zone setting (TimezoneModule) with table TIMEZONE_CONFIG.
+    // The start-page setting; its stored choice survives the wipe at log-out.
+    StartPageModule,
+    // Slots: table HELP_TEXT; the comment and ticket-file archive providers with their tables (CommentModule,
+    // TicketFileModule); the ticket sync, list and push handler with the ticket tables (TicketModule).
+    MenuModule.forChild([TICKET_PLACEHOLDER_ENTRY]),
+    // Slot: the about page's menu entry; the debug page's (none in production mode).
+    // Slot: the plant sync and list (SystemModule).
+    MenuModule.forChild([SYSTEM_PLACEHOLDER_ENTRY]),
+    // Slot: the work-order sync, list, push handler, zoom setting and swipe-ignored classes (WorkOrderModule).
+    MenuModule.forChild([WORK_ORDER_PLACEHOLDER_ENTRY]),
+    // Slot: the log-out and settings menu entries.
+    // Table MIGRATION.
+    MigrationModule,
+    // Slot: the language setting (LanguageModule) with table LANGUAGE_CONFIG.
+    // The per-user sync settings.
+    DbModule.forChild([USER_CONFIG_TABLE]),
+    // Slot: the remote log-in handler (LoginModule).
+    // The root's own contributions come last: no tables, no menu entries, the welcome and end slides.
+    DbModule.forRoot(),
+    MenuModule.forRoot([]),
+    TourModule.forRoot(),
+  );
+}

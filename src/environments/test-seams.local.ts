@@ -7,7 +7,7 @@ import { createMessagesTestSeam } from '@core/messages/testing/messages-test-sea
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
-import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -23,7 +23,6 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...dbTestSeamProviders(),
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
-  ...loopsTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   provideEnvironmentInitializer(() => {
