@@ -74,7 +74,15 @@ describe('the app configuration', () => {
 
   it('joins the table, menu and tour contributions in contribution order', () => {
     const tables = injector.get(DB_TABLE_ENTRIES).map((list) => list.map((table) => table.getName()));
-    expect(tables).toEqual([['SYNCED'], ['TOUR_USER'], ['MIGRATION'], ['USER_CONFIG'], []]);
+    expect(tables).toEqual([
+      ['SYNCED'],
+      ['TOUR_USER'],
+      ['TIMEZONE_CONFIG'],
+      ['MIGRATION'],
+      ['LANGUAGE_CONFIG'],
+      ['USER_CONFIG'],
+      [],
+    ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
     expect(menu).toEqual([['ticket'], ['system'], ['workOrder'], []]);

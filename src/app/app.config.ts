@@ -31,13 +31,19 @@ import { MenuModule } from '@shell/menu/menu.module';
 import { StartPageModule } from '@shell/start-page/start-page.module';
 import { TourModule } from '@shell/tour/tour.module';
 import { MigrationModule } from '@startup/migration/migration.module';
+import { LanguageTableModule } from '@startup/initial/placeholder/language-table.module';
+import { TimezoneTableModule } from '@startup/initial/placeholder/timezone-table.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import {
   SYSTEM_PLACEHOLDER_ENTRY,
   TICKET_PLACEHOLDER_ENTRY,
   WORK_ORDER_PLACEHOLDER_ENTRY,
-} from '@startup/placeholder/placeholder-menu-entries';
+} from '@startup/initial/placeholder/placeholder-menu-entries';
 import { SessionModule } from '@startup/session-refresh/session.module';
+import { USAGE_REPORTER } from '@startup/auth/usage-reporter';
+import { LoggingService } from '@startup/device/logging.service';
+import { START_PAGE_NAME_SOURCE } from '@startup/device/start-page-name-source';
+import { StartPageService } from '@shell/start-page/start-page.service';
 import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { SyncModule } from '@sync/sync.module';
 import { provideSession } from '@startup/session/provide-session';
@@ -71,6 +77,9 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
   { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
   importProvidersFrom(PermissionModule),
+  // The usage reports after every authorisation, with the start page as the side menu sees it.
+  { provide: USAGE_REPORTER, useExisting: LoggingService },
+  { provide: START_PAGE_NAME_SOURCE, useExisting: StartPageService },
   featureProviders(),
 ];
 
@@ -91,7 +100,8 @@ function featureProviders(): EnvironmentProviders {
     SessionModule,
     // Table TOUR_USER.
     TourModule,
-    // Slot: the time-zone setting (TimezoneModule) with table TIMEZONE_CONFIG.
+    // The time-zone setting's slot (TimezoneModule); until it lands, its table alone, which start-up reads.
+    TimezoneTableModule,
     // The start-page setting; its stored choice survives the wipe at log-out.
     StartPageModule,
     // Slots: table HELP_TEXT; the comment and ticket-file archive providers with their tables (CommentModule,
@@ -105,7 +115,8 @@ function featureProviders(): EnvironmentProviders {
     // Slot: the log-out and settings menu entries.
     // Table MIGRATION.
     MigrationModule,
-    // Slot: the language setting (LanguageModule) with table LANGUAGE_CONFIG.
+    // The language setting's slot (LanguageModule); until it lands, its table alone, which start-up reads.
+    LanguageTableModule,
     // The per-user sync settings.
     DbModule.forChild([USER_CONFIG_TABLE]),
     // Slot: the remote log-in handler (LoginModule).

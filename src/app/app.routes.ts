@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 const placeholder = () =>
-  import('@startup/placeholder/placeholder-page/placeholder.page').then((m) => m.PlaceholderPage);
+  import('@startup/initial/placeholder/placeholder-page/placeholder.page').then((m) => m.PlaceholderPage);
 
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
@@ -18,7 +18,9 @@ export const routes: Routes = [
   {
     path: 'tour',
     loadComponent: () =>
-      import('@startup/placeholder/tour-placeholder-page/tour-placeholder.page').then((m) => m.TourPlaceholderPage),
+      import('@startup/initial/placeholder/tour-placeholder-page/tour-placeholder.page').then(
+        (m) => m.TourPlaceholderPage,
+      ),
   },
   { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
   { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },

@@ -5,6 +5,7 @@ import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { StartTestSeam } from '@startup/bootstrap/testing/start-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
@@ -17,6 +18,7 @@ export interface OmTest {
   api: ApiTestSeam;
   push: PushTestSeam;
   session: SessionTestSeam;
+  start: StartTestSeam;
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
   shell: ShellTestSeam;

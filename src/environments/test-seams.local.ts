@@ -7,6 +7,7 @@ import { createMessagesTestSeam } from '@core/messages/testing/messages-test-sea
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createStartTestSeam, startTestSeamProviders } from '@startup/bootstrap/testing/start-test-seam';
 import { createLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
@@ -25,6 +26,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pushTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...startTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -33,6 +35,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       api: createApiTestSeam(),
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
+      start: createStartTestSeam(),
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, MenuController, ViewWillLeave, ViewWillEnter } from '@ionic/angular';
+import { IonContent, MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { StatusBarService } from '@core/device/status-bar/status-bar.service';
@@ -15,7 +15,7 @@ import { LoadingComponent } from '../loading/loading.component';
   templateUrl: './initial.page.html',
   styleUrl: './initial.page.scss',
 })
-export class InitialPage implements ViewWillEnter, ViewWillLeave {
+export class InitialPage {
   private readonly menuController = inject(MenuController);
   private readonly statusBarService = inject(StatusBarService);
   private readonly timeoutService = inject(TimeoutService);
@@ -23,6 +23,7 @@ export class InitialPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly isConnectionSlow = signal(false);
 
+  // Ionic calls the view hooks by name and does not wait for them.
   async ionViewWillEnter(): Promise<void> {
     await this.menuController.swipeGesture(false);
     this.statusBarService.useDarkTextColor();
