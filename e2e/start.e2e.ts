@@ -103,3 +103,85 @@ test('offline, a stored session opens the start page from the stored permissions
   pageErrors.splice(0);
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
 });
+
+test('a back end that never answers holds the waiting page only until the requests time out', async ({
+  page,
+  request,
+  openApp,
+  pageErrors,
+}, testInfo) => {
+  await storeSession(page, openApp);
+  const paths = ['/zarn/v2/login', '/app/permission/modules', '/app/app/device/add', '/app/update'];
+  await request.post('/__test/scenario', { data: { faults: paths.map((path) => ({ path, count: 1, mode: 'hang' })) } });
+  await page.clock.install();
+  await page.reload();
+
+  await expect(page.getByText('Login in progress...')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByText('The connection seems to be slow')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('slow-connection.png') });
+
+  // Each hanging request gives up after a minute of silence and the start goes on offline.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(61_000);
+      return page.evaluate(() => window.omTest!.start.state());
+    })
+    .toBe('done');
+  await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
+  expect(pageErrors.filter((error) => !/status: 455/.test(error))).toEqual([]);
+  pageErrors.splice(0);
+});
+
+test('a renewal refused with 400 ends the session and opens the log-in page', async ({
+  page,
+  request,
+  openApp,
+  pageErrors,
+}, testInfo) => {
+  await storeSession(page, openApp);
+  await request.post('/__test/scenario', {
+    data: { faults: [{ path: '/zarn/v2/login', count: 1, mode: 'status', status: 400 }] },
+  });
+  await restart(page);
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('An unknown error occurred.')).toBeVisible();
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(1);
+  // Only the browser's own line about the refused request.
+  expect(pageErrors).toEqual([expect.stringContaining('status of 400')]);
+  pageErrors.splice(0);
+  await page.screenshot({ path: testInfo.outputPath('renewal-refused.png') });
+});
+
+test('a failing migration step resets and reloads once, then shows the error and the log-in page', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await storeSession(page, openApp);
+  // The first start recorded the last step as a first install; step 2 is to run again and fails.
+  await page.evaluate(async () => {
+    await window.omTest!.db.query('DELETE FROM MIGRATION');
+    await window.omTest!.db.query(
+      "INSERT INTO MIGRATION (MIGRATION_ID, MODULE_NAME, STEP_NAME) VALUES (1, 'app', 'Does nothing')",
+    );
+    window.omTest!.start.failMigrations(true);
+  });
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.clock.install();
+  await page.reload();
+
+  const message = page.getByText('The database could not be migrated.');
+  await expect(message).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('migration-error.png') });
+  await page.clock.runFor(4_000);
+  await expect.poll(() => loads).toBe(2);
+
+  await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(message).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('migration-error-again.png') });
+  await page.clock.runFor(10_000);
+  expect(loads).toBe(2);
+});
