@@ -1,18 +1,7 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, prefix: string): Promise<LoggedRequest[]> {
-  const all: LoggedRequest[] = await (await request.get('/__test/requests')).json();
-  return all.filter((logged) => logged.path.startsWith(prefix));
-}
+import { requestsTo } from './request-log';
 
 async function logIn(page: Page): Promise<void> {
   await page.evaluate(() => window.omTest!.session.logIn('demo', 'demo-solar', false));

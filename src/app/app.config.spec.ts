@@ -8,6 +8,7 @@ import { StorageService } from '@core/storage/storage.service';
 import { ConfigService } from '@shell/config/config.service';
 import { MENU_ENTRIES } from '@shell/menu/menu-entries';
 import { TOUR_ENTRIES } from '@shell/tour/tour-entries';
+import { ArchiveService } from '@startup/archive/archive.service';
 import { SessionBackgroundService } from '@startup/session-refresh/session-background.service';
 import { SyncBackgroundService } from '@sync/background/sync-background.service';
 import { SyncService } from '@sync/run/sync.service';
@@ -27,6 +28,7 @@ const REGISTRATIONS: [object, string, Describe][] = [
   [SyncBackgroundService.prototype, 'initialize', () => 'auto-sync listener'],
   [SessionBackgroundService.prototype, 'initialize', () => 'session-refresh listener'],
   [StorageService.prototype, 'registerExcludedEntry', (_self, args) => `kept ${args.join('-')}`],
+  [ArchiveService.prototype, 'register', (_self, [provider]) => `archive ${name(provider)}`],
   [SyncService.prototype, 'addPullService', (_self, [service]) => `pull ${name(service)}`],
   [SyncService.prototype, 'addPushService', (_self, [service]) => `push ${name(service)}`],
 ];
@@ -69,6 +71,8 @@ describe('the app configuration', () => {
       'session-refresh listener',
       'setting StartPageConfigComponent',
       'kept start-page-page',
+      'archive ArchiveCommentService',
+      'archive TicketArchiveFileService',
     ]);
   });
 
@@ -78,6 +82,8 @@ describe('the app configuration', () => {
       ['SYNCED'],
       ['TOUR_USER'],
       ['TIMEZONE_CONFIG'],
+      ['TICKET_COMMENT', 'TICKET_COMMENT_UNSYNCED'],
+      ['TICKET_FILE_UNSYNCED', 'TICKET_FILE'],
       ['MIGRATION'],
       ['LANGUAGE_CONFIG'],
       ['USER_CONFIG'],

@@ -48,6 +48,8 @@ import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { SyncModule } from '@sync/sync.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
+import { CommentModule } from '@tickets/comments/comment.module';
+import { TicketFileModule } from '@tickets/files/ticket-file.module';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -104,8 +106,11 @@ function featureProviders(): EnvironmentProviders {
     TimezoneTableModule,
     // The start-page setting; its stored choice survives the wipe at log-out.
     StartPageModule,
-    // Slots: table HELP_TEXT; the comment and ticket-file archive providers with their tables (CommentModule,
-    // TicketFileModule); the ticket sync, list and push handler with the ticket tables (TicketModule).
+    // Slot: table HELP_TEXT.
+    // The archive providers with their tables: pending comments before pending ticket files.
+    CommentModule,
+    TicketFileModule,
+    // Slot: the ticket sync, list and push handler with the ticket tables (TicketModule); until then its menu entry.
     MenuModule.forChild([TICKET_PLACEHOLDER_ENTRY]),
     // Slot: the about page's menu entry; the debug page's (none in production mode).
     // Slot: the plant sync and list (SystemModule).

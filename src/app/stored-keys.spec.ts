@@ -54,6 +54,9 @@ describe('the register of stored keys', () => {
     ['a form of a work order', 'work-order-form', 'wo-7-form-42'],
     ['a local form state', 'work-order-form-local', 'wo-7-form-42'],
     ['a downloaded file content', 'work-order-file-content', '9001'],
+    ['the plant list', 'system', 'list'],
+    ['a plant record', 'system', 'SF-01'],
+    ['a plant download time', 'system-sync-date', 'SF-01'],
   ])('has %s wiped at log-out', (_case, module, key) => {
     expect(declarationOf(STORED_KEY_REGISTER, module, key)?.clearedBy).toBe(ClearedBy.LOG_OUT);
   });

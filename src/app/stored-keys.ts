@@ -12,6 +12,8 @@ import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-k
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
 import { USER_STORED_KEYS } from '@startup/user/user-stored-keys';
 import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
+import { PLANT_STORED_KEYS } from '@plants/data/plant-stored-keys';
+import { TICKET_STORED_KEYS } from '@tickets/data/ticket-stored-keys';
 import { WORK_ORDER_STORED_KEYS } from '@workorders/data/work-order-stored-keys';
 
 /**
@@ -29,6 +31,8 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...PERMISSION_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,
+  ...TICKET_STORED_KEYS,
+  ...PLANT_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
   ...TOUR_STORED_KEYS,
   ...DEVICE_STORED_KEYS,

@@ -7,6 +7,7 @@ import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { StartTestSeam } from '@startup/bootstrap/testing/start-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
@@ -22,6 +23,7 @@ export interface OmTest {
   loops: LoopsTestSeam;
   workOrders: WorkOrderTestSeam;
   shell: ShellTestSeam;
+  tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
 }

@@ -9,6 +9,7 @@ import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shel
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createStartTestSeam, startTestSeamProviders } from '@startup/bootstrap/testing/start-test-seam';
 import { createLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import {
   createFormRendererTestSeam,
@@ -39,6 +40,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
+      tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
     };
     window.omTest = omTest;

@@ -5,7 +5,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { appCoreRoutes } from './routes/app-core.js';
+import { plantRoutes } from './routes/plants.js';
 import { testControlRoutes } from './routes/test-controls.js';
+import { ticketControlRoutes } from './routes/ticket-controls.js';
+import { ticketRoutes } from './routes/tickets.js';
 import { workOrderControlRoutes } from './routes/work-order-controls.js';
 import { workOrderRoutes } from './routes/work-orders.js';
 import { zarnAuthRoutes } from './routes/zarn-auth.js';
@@ -66,16 +69,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   zarnAuthRoutes(app, state);
   appCoreRoutes(app, state);
+  ticketRoutes(app, state);
+  plantRoutes(app, state);
   workOrderRoutes(app, state);
   await app.register(
     async (alt) => {
       zarnAuthRoutes(alt, state);
       appCoreRoutes(alt, state);
+      ticketRoutes(alt, state);
+      plantRoutes(alt, state);
       workOrderRoutes(alt, state);
     },
     { prefix: '/alt' },
   );
   testControlRoutes(app, state);
+  ticketControlRoutes(app, state);
   workOrderControlRoutes(app, state);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;

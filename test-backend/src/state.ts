@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { APP_PACKAGE_NAME, APP_VERSION, UserFixture, seedUsers } from './fixtures.js';
+import { TicketState } from './ticket-state.js';
 import { WorkOrderState } from './work-order-state.js';
 
 /** How a fault answers: a status with a body, no answer at all, or a closed connection. */
@@ -51,6 +52,7 @@ export class BackendState {
   devices = new Map<string, { storeId: string; language: string }>();
   usageReports: { path: string; body: unknown }[] = [];
   update: Record<string, UpdateEntry> = {};
+  tickets = new TicketState();
   workOrders = new WorkOrderState();
 
   constructor() {
@@ -69,6 +71,7 @@ export class BackendState {
     this.devices.clear();
     this.usageReports = [];
     this.update = { [APP_PACKAGE_NAME]: { current: [APP_VERSION], deprecated: [] } };
+    this.tickets.reset();
     this.workOrders.reset();
   }
 

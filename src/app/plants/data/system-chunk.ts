@@ -1,0 +1,5 @@
+/** One entry of the plant list. */
+export interface SystemChunk {
+  key: string;
+  name: string;
+}

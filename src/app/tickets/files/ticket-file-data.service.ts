@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DbService } from '@core/db/db.service';
+import { rowsOf } from '@tickets/data/rows';
+import { ApiAttachment } from './api-attachment';
+import { TicketFile } from './ticket-file';
+import { TicketFileSource } from './ticket-file-source';
+
+/** The statements on TICKET_FILE (synced) and TICKET_FILE_UNSYNCED (pending). */
+@Injectable({ providedIn: 'root' })
+export class TicketFileDataService {
+  private readonly dbService = inject(DbService);
+
+  async getAllSynced(ticketId: string): Promise<TicketFileSource[]> {
+    const result = await this.dbService.query(
+      `SELECT TICKET_ID as ticketId, ATTACHMENT_ID as attachmentId, DESCRIPTION as description,
+        CREATED_BY as createdBy, CREATED_DATE as createdDate, FILENAME as filename,
+        LOCAL_FILENAME as localFilename, META_DATA as metaData
+        FROM TICKET_FILE WHERE TICKET_ID = ?`,
+      [ticketId],
+    );
+    return rowsOf<TicketFileSource>(result);
+  }
+
+  /** The user's pending files of the ticket, archived ones included. */
+  async getAllUnsynced(ticketId: string, username: string): Promise<TicketFileSource[]> {
+    const result = await this.dbService.query(
+      `SELECT DESCRIPTION as description, CREATED_BY as createdBy, CREATED_DATE as createdDate,
+        FILENAME as filename, LOCAL_FILENAME as localFilename, ARCHIVED as archived, META_DATA as metaData
+        FROM TICKET_FILE_UNSYNCED WHERE TICKET_ID = ? AND USERNAME = ?`,
+      [ticketId, username],
+    );
+    return rowsOf<TicketFileSource>(result);
+  }
+
+  async save(ticketId: string, localFilename: string, attachment: ApiAttachment): Promise<void> {
+    await this.dbService.query(
+      `INSERT or REPLACE INTO TICKET_FILE (TICKET_ID, ATTACHMENT_ID, DESCRIPTION, CREATED_DATE, FILENAME,
+        LOCAL_FILENAME, META_DATA) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      [
+        ticketId,
+        attachment.attachmentId,
+        attachment.description ?? '',
+        attachment.createdAt,
+        attachment.filename,
+        localFilename,
+        attachment.metaData ?? '',
+      ],
+    );
+  }
+
+  /** Saving again clears an archived time. */
+  async saveUnsynced(ticketId: string, username: string, file: TicketFile): Promise<void> {
+    await this.dbService.query(
+      `INSERT or REPLACE INTO TICKET_FILE_UNSYNCED (TICKET_ID, USERNAME, DESCRIPTION, CREATED_BY, CREATED_DATE,
+        FILENAME, LOCAL_FILENAME, META_DATA) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        ticketId,
+        username,
+        file.description || '',
+        file.createdBy,
+        file.createdDate?.toISOString(),
+        file.filename,
+        file.localFilename,
+        file.metaData ? JSON.stringify(file.metaData) : '',
+      ],
+    );
+  }
+
+  async remove(ticketId: string, attachmentId: number): Promise<void> {
+    await this.dbService.query('DELETE FROM TICKET_FILE WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?', [
+      ticketId,
+      attachmentId,
+    ]);
+  }
+
+  async removeUnsynced(ticketId: string, filename: string, username: string): Promise<void> {
+    await this.dbService.query(
+      'DELETE FROM TICKET_FILE_UNSYNCED WHERE TICKET_ID = ? AND FILENAME = ? AND USERNAME = ?',
+      [ticketId, filename, username],
+    );
+  }
+
+  async updateDescription(
+    ticketId: string,
+    attachmentId: number,
+    description: string | null | undefined,
+  ): Promise<void> {
+    await this.dbService.query(
+      'UPDATE or IGNORE TICKET_FILE SET DESCRIPTION = ? WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?',
+      [description, ticketId, attachmentId],
+    );
+  }
+}
