@@ -1,4 +1,4 @@
-import { Injectable, Provider, inject } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 
 import { Migration } from '@startup/migration/migration';
 import { MigrationProvider } from '@startup/migration/migration-provider';
@@ -61,7 +61,7 @@ export function startTestSeamProviders(): Provider[] {
   ];
 }
 
-/** The start seam; made in an injection context once the app's injector exists. */
+/** The start seam. */
 export function createStartTestSeam(): StartTestSeam {
   return {
     state: () => startState,
