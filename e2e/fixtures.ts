@@ -4,6 +4,9 @@ import type { OmTest } from '../src/environments/om-test';
 
 export type { OmTest };
 
+/** The first page without a stored session: the log-in route. */
+export const FIRST_PAGE = 'page-placeholder [data-integration-id="placeholder-page"]';
+
 /**
  * Loads the app in `target` (the test's page unless given) and waits until its seams are on `window.omTest`
  * and its start-up has ended, so that a test's own steps do not race the start.
