@@ -7,8 +7,11 @@ type SeamWindow = Window & { omHacked?: unknown };
 async function open(page: Page, fixture: string): Promise<void> {
   await page.goto('/');
   await expect(page.locator(FIRST_PAGE)).toBeVisible();
-  await page.waitForFunction(() => window.omTest?.forms.open !== undefined);
-  await page.evaluate((name) => window.omTest!.forms.open!(name), fixture);
+  await page.waitForFunction(() => window.omTest?.forms.open !== undefined && window.omTest.start.state() === 'done');
+  // Not awaited in the page: the harness shows when the navigation is done.
+  await page.evaluate((name) => {
+    void window.omTest!.forms.open!(name);
+  }, fixture);
   await expect(page.locator('json-form-edit')).toBeVisible();
 }
 
