@@ -82,6 +82,7 @@ describe('the app configuration', () => {
       ['SYNCED'],
       ['TOUR_USER'],
       ['TIMEZONE_CONFIG'],
+      ['HELP_TEXT'],
       ['TICKET_COMMENT', 'TICKET_COMMENT_UNSYNCED'],
       ['TICKET_FILE_UNSYNCED', 'TICKET_FILE'],
       ['MIGRATION'],

@@ -27,6 +27,7 @@ import { httpErrorInterceptor } from '@startup/interceptor/http-error.intercepto
 import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { DbModule } from '@core/db/db.module';
+import { HelpTextModule } from '@shell/help-text/help-text.module';
 import { MenuModule } from '@shell/menu/menu.module';
 import { StartPageModule } from '@shell/start-page/start-page.module';
 import { TourModule } from '@shell/tour/tour.module';
@@ -106,7 +107,8 @@ function featureProviders(): EnvironmentProviders {
     TimezoneTableModule,
     // The start-page setting; its stored choice survives the wipe at log-out.
     StartPageModule,
-    // Slot: table HELP_TEXT.
+    // Table HELP_TEXT.
+    HelpTextModule,
     // The archive providers with their tables: pending comments before pending ticket files.
     CommentModule,
     TicketFileModule,
