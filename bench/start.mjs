@@ -34,34 +34,48 @@ async function measure(browser, url) {
   return result;
 }
 
-export async function benchStart() {
-  const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-  if ((await run('npx', ['ng', 'build', '--configuration', 'local'], { env })) !== 0)
-    throw new Error('app build failed');
-  if ((await run('npx', ['ng', 'build', 'blank'], { env })) !== 0) throw new Error('blank build failed');
-
-  const appServer = await serveStatic(resolve('dist/local/browser'));
-  const blankServer = await serveStatic(resolve('dist/blank/browser'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+/** Alternates cold loads of `url` and the blank page, so that machine noise hits both alike. */
+async function compare(browser, url, blankUrl) {
   const app = [];
   const blank = [];
-  try {
-    // Alternate the two so that machine noise hits both alike.
-    for (let i = 0; i < LOADS; i++) {
-      app.push(await measure(browser, appServer.url));
-      blank.push(await measure(browser, blankServer.url));
-    }
-  } finally {
-    await browser.close();
-    await appServer.app.close();
-    await blankServer.app.close();
+  for (let i = 0; i < LOADS; i++) {
+    app.push(await measure(browser, url));
+    blank.push(await measure(browser, blankUrl));
   }
+  return { app, blank };
+}
+
+function report(name, { app, blank }) {
   const appFcp = median(app.map((m) => m.fcp));
   const blankFcp = median(blank.map((m) => m.fcp));
   const kb = (bytes) => (bytes / 1024).toFixed(1);
   return (
-    `start ratio ${(appFcp / blankFcp).toFixed(2)} (median first contentful paint app ${appFcp.toFixed(0)} ms, ` +
+    `start ratio ${(appFcp / blankFcp).toFixed(2)} ${name} (median first contentful paint app ${appFcp.toFixed(0)} ms, ` +
     `blank ${blankFcp.toFixed(0)} ms over ${LOADS} cold loads; initial JavaScript transferred app ${kb(app[0].js)} kB, ` +
-    `blank ${kb(blank[0].js)} kB)`
+    `blank ${kb(blank[0].js)} kB, ratio ${(app[0].js / blank[0].js).toFixed(2)})`
   );
+}
+
+export async function benchStart() {
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+  for (const configuration of ['production', 'local']) {
+    if ((await run('npx', ['ng', 'build', '--configuration', configuration], { env })) !== 0)
+      throw new Error(`app build ${configuration} failed`);
+  }
+  if ((await run('npx', ['ng', 'build', 'blank'], { env })) !== 0) throw new Error('blank build failed');
+
+  const servers = {
+    production: await serveStatic(resolve('dist/om-app/browser')),
+    local: await serveStatic(resolve('dist/local/browser')),
+    blank: await serveStatic(resolve('dist/blank/browser')),
+  };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  try {
+    const production = await compare(browser, servers.production.url, servers.blank.url);
+    const local = await compare(browser, servers.local.url, servers.blank.url);
+    return [report('production', production), report('local', local)].join('\n');
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.app.close()));
+  }
 }

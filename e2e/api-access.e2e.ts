@@ -61,6 +61,8 @@ test('a request that never answers fails as not connected after a minute', async
   await page.clock.install();
   await openApp();
   await request.post('/__test/scenario', { data: { faults: [{ path: '/app/update', count: 1, mode: 'hang' }] } });
+  // The start-up has asked once already.
+  const before = (await logged(request, '/app/update')).length;
 
   const failure = page.evaluate(() =>
     window.omTest!.api.checkUpdate().then(
@@ -68,7 +70,7 @@ test('a request that never answers fails as not connected after a minute', async
       (error: { status: number }) => error.status,
     ),
   );
-  await expect.poll(async () => (await logged(request, '/app/update')).length).toBe(1);
+  await expect.poll(async () => (await logged(request, '/app/update')).length).toBe(before + 1);
   await page.clock.runFor(60_000);
 
   expect(await failure).toBe(455);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
-import { expect, test } from './fixtures';
+import { FIRST_PAGE, expect, test } from './fixtures';
 
 /** A database image as the previous browser driver stored it, and its journal entries. */
 async function legacyImage(): Promise<number[]> {
@@ -122,7 +122,7 @@ test('a browser that cannot keep files durably gets a page saying the app needs 
 
   const notice = page.locator('[data-integration-id="unsupported-browser"]');
   await expect(notice).toContainText('current version');
-  await expect(page.locator('page-initial')).toHaveCount(0);
+  await expect(page.locator(FIRST_PAGE)).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('unsupported-browser.png') });
   expect(pageErrors.join('\n')).toMatch(/no synchronous access/);
   pageErrors.splice(0);

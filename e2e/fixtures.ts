@@ -4,7 +4,13 @@ import type { OmTest } from '../src/environments/om-test';
 
 export type { OmTest };
 
-/** Loads the app in `target` (the test's page unless given) and waits until its seams are on `window.omTest`. */
+/** The first page without a stored session: the log-in route. */
+export const FIRST_PAGE = 'page-placeholder [data-integration-id="placeholder-page"]';
+
+/**
+ * Loads the app in `target` (the test's page unless given) and waits until its seams are on `window.omTest`
+ * and its start-up has ended, so that a test's own steps do not race the start.
+ */
 export type OpenApp = (target?: Page) => Promise<void>;
 
 /** Every test starts against a freshly seeded back end and fails on any error the page logs. */
@@ -27,7 +33,7 @@ export const test = base.extend<{ pageErrors: string[]; openApp: OpenApp }>({
   openApp: async ({ page }, use) => {
     await use(async (target = page) => {
       await target.goto('/');
-      await target.waitForFunction(() => window.omTest !== undefined);
+      await target.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
     });
   },
 });

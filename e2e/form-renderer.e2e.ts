@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { FIRST_PAGE, expect, test } from './fixtures';
 
 type SeamWindow = Window & { omHacked?: unknown };
 
 async function open(page: Page, fixture: string): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('page-initial')).toBeVisible();
-  await page.waitForFunction(() => window.omTest?.forms.open !== undefined);
-  await page.evaluate((name) => window.omTest!.forms.open!(name), fixture);
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
+  await page.waitForFunction(() => window.omTest?.forms.open !== undefined && window.omTest.start.state() === 'done');
+  // Not awaited in the page: the harness shows when the navigation is done.
+  await page.evaluate((name) => {
+    void window.omTest!.forms.open!(name);
+  }, fixture);
   await expect(page.locator('json-form-edit')).toBeVisible();
 }
 

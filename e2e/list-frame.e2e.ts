@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 
 async function openList(page: Page, count: number): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.omTest !== undefined);
+  // The start-up's first page would replace the harness.
+  await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() === 'done');
   await page.evaluate((size) => window.omTest!.list.open(size), count);
   await expect(page.locator('toolkit item-wrapper').first()).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { FIRST_PAGE, expect, test } from './fixtures';
 
 function countNotes(page: Page): Promise<number> {
   return page.evaluate(async () => {
@@ -83,7 +83,7 @@ async function openSecondTab(
   openApp: () => Promise<void>,
 ): Promise<{ second: Page; notice: Locator }> {
   await openApp();
-  await expect(page.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
   const second = await context.newPage();
   await second.goto('/');
   return { second, notice: second.locator('[data-integration-id="open-in-other-tab"]') };
@@ -96,11 +96,11 @@ test('a second tab says the app is open in another tab, and starts once that tab
 }, testInfo) => {
   const { second, notice } = await openSecondTab(page, context, openApp);
   await expect(notice).toHaveText(/open in another tab/);
-  await expect(second.locator('page-initial')).toHaveCount(0);
+  await expect(second.locator(FIRST_PAGE)).toHaveCount(0);
   await second.screenshot({ path: testInfo.outputPath('open-in-another-tab.png') });
 
   await page.close();
-  await expect(second.locator('page-initial [data-integration-id="initial-page"]')).toBeVisible();
+  await expect(second.locator(FIRST_PAGE)).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
 

@@ -3,11 +3,11 @@ import { Page } from '@playwright/test';
 import type { AlertConfig } from '../src/app/core/messages/alert-config';
 import type { Growl } from '../src/app/core/messages/growl';
 import { MessageType } from '../src/app/core/messages/message-type';
-import { OpenApp, expect, test } from './fixtures';
+import { FIRST_PAGE, OpenApp, expect, test } from './fixtures';
 
 async function openIn(openApp: OpenApp, page: Page, language: string): Promise<void> {
   await openApp();
-  await expect(page.locator('[data-integration-id="initial-page"]')).toBeVisible();
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
   await page.evaluate((code) => window.omTest!.messages.useLanguage(code), language);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { OmTest, expect, test } from './fixtures';
+import { FIRST_PAGE, OmTest, expect, test } from './fixtures';
 
 type PickResult = Awaited<ReturnType<OmTest['picking']['pick']>>;
 
@@ -28,7 +28,7 @@ async function measure(page: Page, dataUrl: string): Promise<{ width: number; he
 
 test.beforeEach(async ({ page, openApp }) => {
   await openApp();
-  await expect(page.locator('page-initial')).toBeVisible();
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
 });
 
 test('the pick sheet offers every source and, in a desktop browser, the file system gives "dummy.pdf"', async ({

@@ -1,23 +1,31 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { OpenApp, expect, test } from './fixtures';
 
-// The start-up sequence opens the page; until it is wired, the router is led there as a link would.
-async function openUpdatePage(page: Page, openApp: OpenApp, required: string): Promise<void> {
+const PACKAGE = 'com.kestrova.om';
+
+/** Lets the back end answer the update check so that the installed version 0.1.0 is `listed` or not, then starts. */
+async function openUpdatePage(
+  page: Page,
+  request: APIRequestContext,
+  openApp: OpenApp,
+  deprecated: string[],
+): Promise<void> {
+  await request.post('/__test/scenario', { data: { update: { [PACKAGE]: { current: ['0.2.0'], deprecated } } } });
   await openApp();
-  await expect(page).toHaveURL(/\/initial$/);
-  await page.evaluate((query) => {
-    history.pushState({}, '', `/update${query}`);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, required);
   await expect(page.locator('page-update')).toBeVisible();
   // The forward transition runs as web animations.
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
-test('a version that must update offers the store and no way back', async ({ page, context, openApp }, testInfo) => {
+test('a version that must update offers the store and no way back', async ({
+  page,
+  context,
+  request,
+  openApp,
+}, testInfo) => {
   await context.route(/apps\.apple\.com|play\.google\.com/, (route) => route.fulfill({ body: '' }));
-  await openUpdatePage(page, openApp, '?required=true');
+  await openUpdatePage(page, request, openApp, []);
 
   await expect(page.getByText('Your version is no longer supported.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
@@ -32,13 +40,14 @@ test('a version that must update offers the store and no way back', async ({ pag
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
 
-test('a tolerated version may go back to the page below', async ({ page, openApp }, testInfo) => {
-  await openUpdatePage(page, openApp, '?required=false');
+test('a tolerated version may go back to the page below', async ({ page, request, openApp }, testInfo) => {
+  await openUpdatePage(page, request, openApp, ['0.1.0']);
 
   await expect(page.getByText('A new version is available.')).toBeVisible();
   await expect(page.getByText('Your version is no longer supported.')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('update-optional.png') });
 
   await page.getByRole('button', { name: 'Later' }).click();
-  await expect(page).toHaveURL(/\/initial$/);
+  // Without a stored session the first page below is the log-in page.
+  await expect(page).toHaveURL(/\/login$/);
 });

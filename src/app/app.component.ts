@@ -1,38 +1,47 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonApp, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { IonApp, IonButton, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { SplashScreenService } from '@core/device/splash-screen/splash-screen.service';
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+import { WindowService } from '@core/reactive/window.service';
 import { GrowlsComponent } from '@shell/growls/growls.component';
 import { MainMenuComponent } from '@shell/menu/main-menu/main-menu.component';
+import { BootstrapService } from '@startup/bootstrap/bootstrap.service';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonRouterOutlet, GrowlsComponent, MainMenuComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, IonContent, IonButton, TranslatePipe, GrowlsComponent, MainMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-app>
-      <growls />
-      <ion-menu side="start" type="push" contentId="main-menu">
-        <main-menu />
-      </ion-menu>
-      <ion-router-outlet id="main-menu" [swipeGesture]="false"></ion-router-outlet>
-    </ion-app>
-  `,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly deviceRuntimeService = inject(DeviceRuntimeService);
+  private readonly bootstrapService = inject(BootstrapService);
+  private readonly splashScreenService = inject(SplashScreenService);
+  private readonly windowService = inject(WindowService);
   private readonly errorHandler = inject(ErrorHandler);
 
+  /** True once the start-up has failed: a page says so instead of a splash screen that never goes. */
+  protected readonly startFailed = signal(false);
+
   ngOnInit(): void {
-    this.start().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.start().catch(async (error: unknown) => {
+      this.errorHandler.handleError(error);
+      this.startFailed.set(true);
+      await this.splashScreenService.hide();
+    });
+  }
+
+  protected retry(): void {
+    this.windowService.get().location.reload();
   }
 
   private async start(): Promise<void> {
     await this.platform.ready();
     this.deviceRuntimeService.setDeviceRuntimeStatus(this.deviceRuntimeService.isDeviceRuntimeAvailable());
-    await this.router.navigateByUrl('/initial', { replaceUrl: true });
+    await this.bootstrapService.bootstrap();
   }
 }

@@ -3,11 +3,14 @@ import { Routes } from '@angular/router';
 import { ConfigRoute } from '@shell/config/config-route';
 import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
 
+const placeholder = () =>
+  import('@startup/initial/placeholder/placeholder-page/placeholder.page').then((m) => m.PlaceholderPage);
+
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
     path: 'initial',
-    loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
+    loadComponent: () => import('@startup/initial/initial-page/initial.page').then((m) => m.InitialPage),
   },
   {
     path: ConfigRoute.LIST,
@@ -18,4 +21,14 @@ export const routes: Routes = [
     loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
   },
   ...WORK_ORDER_ROUTES,
+  // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
+  {
+    path: 'tour',
+    loadComponent: () =>
+      import('@startup/initial/placeholder/tour-placeholder-page/tour-placeholder.page').then(
+        (m) => m.TourPlaceholderPage,
+      ),
+  },
+  { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
+  { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },
 ];

@@ -7,6 +7,7 @@ import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SettingsTestSeam } from '@shell/testing/settings-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { StartTestSeam } from '@startup/bootstrap/testing/start-test-seam';
 import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
@@ -23,6 +24,7 @@ export interface OmTest {
   api: ApiTestSeam;
   push: PushTestSeam;
   session: SessionTestSeam;
+  start: StartTestSeam;
   loops: LoopsTestSeam;
   login: LoginTestSeam;
   workOrders: WorkOrderTestSeam;

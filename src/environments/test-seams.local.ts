@@ -7,10 +7,11 @@ import { createMessagesTestSeam } from '@core/messages/testing/messages-test-sea
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
-import { createSettingsTestSeam, settingsTestSeamProviders } from '@shell/testing/settings-test-seam';
+import { createSettingsTestSeam } from '@shell/testing/settings-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
-import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
-import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createLoginTestSeam } from '@startup/login/testing/login-test-seam';
+import { createLoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import { createStartTestSeam, startTestSeamProviders } from '@startup/bootstrap/testing/start-test-seam';
 import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -29,11 +30,9 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...dbTestSeamProviders(),
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
-  ...loopsTestSeamProviders(),
-  ...loginTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
-  ...settingsTestSeamProviders(),
+  ...startTestSeamProviders(),
   ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -43,6 +42,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       api: createApiTestSeam(),
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
+      start: createStartTestSeam(),
       loops: createLoopsTestSeam(),
       login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),

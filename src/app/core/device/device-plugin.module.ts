@@ -39,6 +39,9 @@ import { CapacitorUrlLauncher } from './navigation/capacitor-url-launcher';
 import { IN_APP_BROWSER } from './navigation/in-app-browser';
 import { NAVIGATION_LAUNCHER } from './navigation/navigation-launcher';
 import { URL_LAUNCHER } from './navigation/url-launcher';
+import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
+import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
+import { SPLASH_SCREEN } from './splash-screen/splash-screen';
 import { BrowserStatusBar } from './status-bar/browser-status-bar';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { STATUS_BAR } from './status-bar/status-bar';
@@ -53,6 +56,7 @@ export const DEVICE_FACILITIES: Provider[] = [
   provideByRuntime(APP_INFO, CapacitorAppInfo, BuildAppInfo),
   provideByRuntime(APP_AVAILABILITY, CapacitorAppAvailability, BrowserAppAvailability),
   provideByRuntime(STATUS_BAR, CapacitorStatusBar, BrowserStatusBar),
+  provideByRuntime(SPLASH_SCREEN, CapacitorSplashScreen, BrowserSplashScreen),
   provideByRuntime(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener),
   provideByRuntime(CLIPBOARD, CapacitorClipboard, BrowserClipboard),
   provideByRuntime(FREE_STORAGE, CapacitorFreeStorage, BrowserFreeStorage),

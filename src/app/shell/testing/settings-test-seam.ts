@@ -1,14 +1,10 @@
-import { EnvironmentProviders, importProvidersFrom, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { DbService } from '@core/db/db.service';
 import { LanguageBootstrapService } from '@core/language/language-bootstrap.service';
-import { ConfigModule } from '@shell/config/config.module';
-import { FileSyncConfigModule } from '@shell/file-sync/file-sync-config.module';
-import { LanguageModule } from '@shell/language/language.module';
-import { TimezoneModule } from '@shell/timezone/timezone.module';
 import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 
 /** What an end-to-end test can do with the settings in the local build. */
@@ -19,11 +15,6 @@ export interface SettingsTestSeam {
   open(url: string): Promise<void>;
   /** The stored zone and language, as the next start would read them. */
   stored(): Promise<{ zone: unknown; language: unknown; interval: unknown }>;
-}
-
-/** Creates the settings modules, which register their rows and contribute their tables. */
-export function settingsTestSeamProviders(): EnvironmentProviders[] {
-  return [importProvidersFrom(ConfigModule, FileSyncConfigModule, TimezoneModule, LanguageModule)];
 }
 
 /** The settings seam; made in an injection context once the app's injector exists. */

@@ -17,7 +17,8 @@ export class TestPushFacility implements PushFacility {
   // Replayed, so that a message handed over before the app subscribed is not lost.
   private readonly delivered = new ReplaySubject<PushMessage>();
   private readonly tokenChanged = new Subject<string>();
-  private token: string | null = null;
+  // A token a test stored before a reload is there from the start, as a device's would be.
+  private token: string | null = localStorage.getItem('om-test-push-token');
 
   readonly messages: Observable<PushMessage> = this.delivered.asObservable();
   readonly tokenChanges: Observable<string> = this.tokenChanged.asObservable();

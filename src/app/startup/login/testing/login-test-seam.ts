@@ -1,13 +1,10 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
-import { ROUTES, Routes } from '@angular/router';
+import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { DbService } from '@core/db/db.service';
-import { TourModule } from '@shell/tour/tour.module';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { StorageService } from '@core/storage/storage.service';
-import { LoginModule } from '../login.module';
 import { DataOwnerStorageService } from '../data-owner-storage.service';
 
 /** What an end-to-end test can do with the log-in in the local build. */
@@ -25,23 +22,6 @@ export interface LoginTestSeam {
 }
 
 const START_PAGE_KEY = 'app-start-page-page';
-
-/**
- * Pages a log-in may end on that no feature provides yet: each is the waiting page. A feature's own
- * route comes first and wins.
- */
-const STAND_IN_ROUTES: Routes = ['ticket', 'workOrder', 'system', 'tour'].map((path) => ({
-  path,
-  loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
-}));
-
-/** The log-in module with the root's tour slides, and stand-ins for the pages a log-in opens. */
-export function loginTestSeamProviders(): (Provider | EnvironmentProviders)[] {
-  return [
-    importProvidersFrom(LoginModule, TourModule.forRoot()),
-    { provide: ROUTES, multi: true, useValue: STAND_IN_ROUTES },
-  ];
-}
 
 /** The log-in seam; made in an injection context once the app's injector exists. */
 export function createLoginTestSeam(): LoginTestSeam {

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, importProvidersFrom, inject } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { DbService } from '@core/db/db.service';
 import { LoopGateService } from '@sync/background/loop-gate.service';
@@ -7,9 +7,7 @@ import { SyncService } from '@sync/run/sync.service';
 import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { SYNCED_TABLE } from '@sync/status/synced-table';
 import { SyncStatusService } from '@sync/status/sync-status.service';
-import { SyncModule } from '@sync/sync.module';
 import { SessionBackgroundService } from '../session-background.service';
-import { SessionModule } from '../session.module';
 import { FakeFeatureSyncService } from './fake-feature-sync.service';
 
 /** What an end-to-end test can do with the background loops in the local build. */
@@ -23,11 +21,6 @@ export interface LoopsTestSeam {
   writes(): number;
   lastSync(): string | undefined;
   enabled(): { sync: boolean; session: boolean };
-}
-
-/** Creates the sync and session modules, whose loops the start-up will switch on. */
-export function loopsTestSeamProviders(): EnvironmentProviders[] {
-  return [importProvidersFrom(SyncModule, SessionModule)];
 }
 
 /** The loops seam; made in an injection context once the app's injector exists. */

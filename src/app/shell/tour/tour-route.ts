@@ -1,0 +1,3 @@
+export enum TourRoute {
+  TOUR = 'tour',
+}

@@ -1,0 +1,4 @@
+export enum InitialRoute {
+  INITIAL = 'initial',
+  UPDATE = 'update',
+}
