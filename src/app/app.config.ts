@@ -20,9 +20,12 @@ import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
 import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
+import { AboutModule } from '@shell/about/about.module';
+import { DebugModule } from '@shell/debug/debug.module';
 import { MenuModule } from '@shell/menu/menu.module';
 import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { StartPageModule } from '@shell/start-page/start-page.module';
+import { TourModule } from '@shell/tour/tour.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
@@ -64,6 +67,9 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(StartPageModule),
     // The archive providers: pending comments before pending ticket files.
     importProvidersFrom(CommentModule, TicketFileModule),
+    importProvidersFrom(AboutModule, DebugModule),
+    // The welcome and the last slide; the features contribute theirs.
+    importProvidersFrom(TourModule.forRoot()),
     // The root module's side-menu contribution (empty) comes after every feature's.
     importProvidersFrom(MenuModule.forRoot([])),
     ...testSeamProviders,

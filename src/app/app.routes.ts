@@ -10,4 +10,20 @@ export const routes: Routes = [
     path: 'update',
     loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
   },
+  {
+    path: 'tour',
+    loadComponent: () => import('@shell/tour/tour-page/tour.page').then((m) => m.TourPage),
+  },
+  {
+    path: 'about',
+    loadComponent: () => import('@shell/about/about-page/about.page').then((m) => m.AboutPage),
+  },
+  {
+    path: 'aboutUs',
+    loadComponent: () => import('@shell/about/about-us-page/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'debug',
+    loadComponent: () => import('@shell/debug/debug-page/debug.page').then((m) => m.DebugPage),
+  },
 ];
