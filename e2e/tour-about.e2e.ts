@@ -11,6 +11,9 @@ async function logIn(page: Page): Promise<void> {
     await omTest.db.query(
       'CREATE TABLE IF NOT EXISTS TOUR_USER (SLIDE_ID TEXT, USERNAME TEXT, PRIMARY KEY (SLIDE_ID, USERNAME))',
     );
+    await omTest.db.query(
+      'CREATE TABLE IF NOT EXISTS HELP_TEXT (ID TEXT, USERNAME TEXT, SECTION TEXT, PRIMARY KEY (ID, USERNAME, SECTION))',
+    );
     await omTest.loops.start();
   });
 }
@@ -106,6 +109,47 @@ test('Skip records every slide and opens the requested page; only unseen slides 
   await page.locator('page-tour [data-integration-id="skip-tour"]').click();
   await expect(page.locator('page-about')).toBeVisible();
   await expect.poll(() => seenSlides(page)).toEqual(['tour-end', 'welcome']);
+});
+
+test('the help-text reset asks first and then forgets only the current user’s acknowledgements', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await logIn(page);
+  await page.evaluate(async () => {
+    for (const [id, username, section] of [
+      ['accept-ticket', 'demo', 'ticket'],
+      ['sync-system-details', 'demo', 'system'],
+      ['accept-ticket', 'other', 'ticket'],
+    ]) {
+      await window.omTest!.db.query('INSERT INTO HELP_TEXT (ID, USERNAME, SECTION) VALUES (?, ?, ?)', [
+        id,
+        username,
+        section,
+      ]);
+    }
+  });
+  const acknowledged = () =>
+    page.evaluate(async () =>
+      (await window.omTest!.db.query('SELECT USERNAME FROM HELP_TEXT ORDER BY USERNAME')).rows.map((row) =>
+        String(row['USERNAME']),
+      ),
+    );
+  await openAbout(page);
+  const alert = page.locator('ion-alert');
+
+  await page.locator('[data-integration-id="about-entry-helpTextReset"]').click();
+  await expect(alert).toContainText('Do you want the help texts to be displayed again?');
+  await expect(alert.locator('button')).toHaveText(['Confirm', 'Cancel']);
+  await page.screenshot({ path: testInfo.outputPath('help-text-reset.png') });
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await acknowledged()).toEqual(['demo', 'demo', 'other']);
+
+  await page.locator('[data-integration-id="about-entry-helpTextReset"]').click();
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(acknowledged).toEqual(['other']);
 });
 
 test('about us shows the version, the platform, the links and the year range', async ({ page, openApp }, testInfo) => {

@@ -22,6 +22,7 @@ import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
 import { AboutModule } from '@shell/about/about.module';
 import { DebugModule } from '@shell/debug/debug.module';
+import { HelpTextModule } from '@shell/help-text/help-text.module';
 import { MenuModule } from '@shell/menu/menu.module';
 import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { StartPageModule } from '@shell/start-page/start-page.module';
@@ -67,6 +68,8 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(StartPageModule),
     // The archive providers: pending comments before pending ticket files.
     importProvidersFrom(CommentModule, TicketFileModule),
+    // The root module's own table of acknowledged hints; the features that show hints import it too.
+    importProvidersFrom(HelpTextModule),
     importProvidersFrom(AboutModule, DebugModule),
     // The welcome and the last slide; the features contribute theirs.
     importProvidersFrom(TourModule.forRoot()),
