@@ -6,6 +6,7 @@ import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
+import { benchWorkorderPull } from './workorder-pull.mjs';
 
 const benchmarks = {
   start: benchStart,
@@ -13,6 +14,7 @@ const benchmarks = {
   'db-open': benchDbOpen,
   'idle-tick': benchIdleTick,
   'workorder-persist': benchWorkorderPersist,
+  'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
 };
 

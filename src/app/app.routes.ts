@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
+
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
@@ -26,4 +28,5 @@ export const routes: Routes = [
     path: 'debug',
     loadComponent: () => import('@shell/debug/debug-page/debug.page').then((m) => m.DebugPage),
   },
+  ...WORK_ORDER_ROUTES,
 ];
