@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular';
 
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { DbService } from '@core/db/db.service';
-import { TourModule } from '@shell/tour/tour.module';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { StorageService } from '@core/storage/storage.service';
 import { LoginModule } from '../login.module';
@@ -30,15 +29,15 @@ const START_PAGE_KEY = 'app-start-page-page';
  * Pages a log-in may end on that no feature provides yet: each is the waiting page. A feature's own
  * route comes first and wins.
  */
-const STAND_IN_ROUTES: Routes = ['ticket', 'workOrder', 'system', 'tour'].map((path) => ({
+const STAND_IN_ROUTES: Routes = ['ticket', 'workOrder', 'system'].map((path) => ({
   path,
   loadComponent: () => import('@startup/initial/initial.page').then((m) => m.InitialPage),
 }));
 
-/** The log-in module with the root's tour slides, and stand-ins for the pages a log-in opens. */
+/** The log-in module, and stand-ins for the pages a log-in opens. */
 export function loginTestSeamProviders(): (Provider | EnvironmentProviders)[] {
   return [
-    importProvidersFrom(LoginModule, TourModule.forRoot()),
+    importProvidersFrom(LoginModule),
     { provide: ROUTES, multi: true, useValue: STAND_IN_ROUTES },
   ];
 }
