@@ -99,8 +99,8 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (the settings and log-out entries).
-    expect(menu).toEqual([['config'], ['logout'], ['ticket'], ['system'], ['workOrder'], []]);
+    // Modules contribute their imported modules' entries first (about, debug, settings, log-out).
+    expect(menu).toEqual([['about'], [], ['config'], ['logout'], ['ticket'], ['system'], ['workOrder'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
     expect(slides).toEqual([['welcome', 'tour-end']]);

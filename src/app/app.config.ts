@@ -49,7 +49,9 @@ import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { CommentModule } from '@tickets/comments/comment.module';
 import { TicketFileModule } from '@tickets/files/ticket-file.module';
+import { AboutModule } from '@shell/about/about.module';
 import { ConfigModule } from '@shell/config/config.module';
+import { DebugModule } from '@shell/debug/debug.module';
 import { FileSyncConfigModule } from '@shell/file-sync/file-sync-config.module';
 import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
 import { LanguageModule } from '@shell/language/language.module';
@@ -121,7 +123,9 @@ function featureProviders(): EnvironmentProviders {
     TicketFileModule,
     // Slot: the ticket sync, list and push handler with the ticket tables (TicketModule); until then its menu entry.
     MenuModule.forChild([TICKET_PLACEHOLDER_ENTRY]),
-    // Slot: the about page's menu entry; the debug page's (none in production mode).
+    // The about page's menu entry; the debug page's (none in production mode).
+    AboutModule,
+    DebugModule,
     // Slot: the plant sync and list (SystemModule).
     MenuModule.forChild([SYSTEM_PLACEHOLDER_ENTRY]),
     // Slot: the work-order sync, list, push handler, zoom setting and swipe-ignored classes (WorkOrderModule).

@@ -20,15 +20,24 @@ export const routes: Routes = [
     path: 'update',
     loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
   },
-  ...WORK_ORDER_ROUTES,
-  // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
   {
     path: 'tour',
-    loadComponent: () =>
-      import('@startup/initial/placeholder/tour-placeholder-page/tour-placeholder.page').then(
-        (m) => m.TourPlaceholderPage,
-      ),
+    loadComponent: () => import('@shell/tour/tour-page/tour.page').then((m) => m.TourPage),
   },
+  {
+    path: 'about',
+    loadComponent: () => import('@shell/about/about-page/about.page').then((m) => m.AboutPage),
+  },
+  {
+    path: 'aboutUs',
+    loadComponent: () => import('@shell/about/about-us-page/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'debug',
+    loadComponent: () => import('@shell/debug/debug-page/debug.page').then((m) => m.DebugPage),
+  },
+  ...WORK_ORDER_ROUTES,
+  // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
   { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
   { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },
 ];

@@ -1,3 +1,4 @@
+import { TourEndSlideComponent } from './tour-end-slide/tour-end-slide.component';
 import { TourSlide } from './tour-slide';
 
 /** The first and the last slide of every tour. */
@@ -10,6 +11,5 @@ export const DefaultTourSlides: TourSlide[] = [
     backgroundColor: 'primary',
     order: 1,
   },
-  // Its content, which starts the first synchronisation, comes with the tour pages.
-  { id: 'tour-end', backgroundColor: 'green', order: 9999 },
+  { id: 'tour-end', backgroundColor: 'green', order: 9999, component: TourEndSlideComponent },
 ];

@@ -1,0 +1,3 @@
+export enum DebugRoute {
+  DEBUG = 'debug',
+}
