@@ -31,6 +31,7 @@ import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { CommentModule } from '@tickets/comments/comment.module';
 import { TicketFileModule } from '@tickets/files/ticket-file.module';
+import { WORK_ORDER_MIGRATION_PROVIDERS } from '@workorders/data/work-order-migration-store';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -66,6 +67,8 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(CommentModule, TicketFileModule),
     // The root module's side-menu contribution (empty) comes after every feature's.
     importProvidersFrom(MenuModule.forRoot([])),
+    // The last schema migration splits the forms out of old work orders through the work-order data.
+    ...WORK_ORDER_MIGRATION_PROVIDERS,
     ...testSeamProviders,
   ],
 };
