@@ -12,11 +12,6 @@ import { RandomStringService } from '@core/helpers/random-string.service';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { sessionTestProviders } from '@startup/session/testing/session-test-providers';
 import { FakeTokenVault } from '@startup/session/vault/testing/fake-token-vault';
-import { SYNCED_TABLE } from '@sync/status/synced-table';
-import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
-import { TICKET_COMMENT_TABLE } from '@tickets/comments/comment-tables';
-import { TICKET_TABLE } from '@tickets/data/ticket-tables';
-import { TICKET_FILE_TABLE, TICKET_FILE_UNSYNCED_TABLE } from '@tickets/files/ticket-file-tables';
 import { MIGRATION_WORK_ORDER_STORE } from './migration-work-order-store';
 import { MigrationProvider } from './migration-provider';
 import { MIGRATION } from './migration-table';
@@ -31,6 +26,14 @@ import {
 } from './steps/legacy-tables';
 
 const file = (path: string) => `mem://DATA/${path}`;
+const TICKET_COMMENT = new DbTable('TICKET_COMMENT', { TICKET_ID: { type: 'INTEGER' }, COMMENT: { type: 'TEXT' } });
+const FINAL_FORMS = [
+  TICKET_FILE_FORMS.localName,
+  TICKET_FILE_UNSYNCED_FORMS.localName,
+  TICKET_FORMS.withoutCause,
+  SYNCED_FORMS.section,
+  USER_CONFIG_FORMS.withoutOfflineMode,
+];
 
 describe('migration steps', () => {
   let dbService: DbService;
@@ -118,7 +121,7 @@ describe('migration steps', () => {
         TICKET_FILE_UNSYNCED_FORMS.initial,
         TICKET_FORMS.withCause,
         USER_FORMS.withPassword,
-        TICKET_COMMENT_TABLE,
+        TICKET_COMMENT,
         new DbTable('SESSION', { TOKEN: { type: 'TEXT' } }),
         new DbTable('PLANT', { ID: { type: 'TEXT' } }),
       ],
@@ -126,12 +129,12 @@ describe('migration steps', () => {
     [
       16,
       [
-        SYNCED_TABLE,
-        USER_CONFIG_TABLE,
+        SYNCED_FORMS.section,
+        USER_CONFIG_FORMS.withoutOfflineMode,
         TICKET_FILE_FORMS.details,
         TICKET_FILE_UNSYNCED_FORMS.initial,
-        TICKET_TABLE,
-        TICKET_COMMENT_TABLE,
+        TICKET_FORMS.withoutCause,
+        TICKET_COMMENT,
       ],
     ],
   ])('from id %i the runner brings an old installation to the declared tables', async (lastId, tables) => {
@@ -148,13 +151,7 @@ describe('migration steps', () => {
 
     const recorded = (await rows('SELECT MIGRATION_ID FROM MIGRATION')).map((row) => row['MIGRATION_ID']);
     expect(recorded).toEqual(Array.from({ length: 25 - lastId }, (_, index) => lastId + index));
-    for (const table of [
-      TICKET_FILE_TABLE,
-      TICKET_FILE_UNSYNCED_TABLE,
-      TICKET_TABLE,
-      SYNCED_TABLE,
-      USER_CONFIG_TABLE,
-    ]) {
+    for (const table of FINAL_FORMS) {
       expect(await columns(table.getName())).toEqual(declared(table));
     }
     const remaining = (await rows("SELECT name FROM sqlite_master WHERE name IN ('USER', 'SESSION')")).length;
@@ -183,7 +180,7 @@ describe('migration steps', () => {
   });
 
   it('step 9 deletes the file rows of tickets that are gone', async () => {
-    await dbService.createTables([TICKET_TABLE, TICKET_FILE_FORMS.details]);
+    await dbService.createTables([TICKET_FORMS.withoutCause, TICKET_FILE_FORMS.details]);
     await insert('TICKET', { ID: '7' });
     for (const [ticketId, attachmentId] of [
       [7, 1],
