@@ -3,6 +3,7 @@ import type { DbTestSeam } from '@core/db/testing/db-test-seam';
 import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
+import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
@@ -24,6 +25,7 @@ export interface OmTest {
   tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
+  list: ToolkitTestSeam;
 }
 
 declare global {

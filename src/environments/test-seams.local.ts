@@ -5,6 +5,7 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
@@ -27,6 +28,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...loopsTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -40,6 +42,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       shell: createShellTestSeam(),
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
+      list: createToolkitTestSeam(),
     };
     window.omTest = omTest;
   }),
