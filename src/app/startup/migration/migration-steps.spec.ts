@@ -256,6 +256,23 @@ describe('migration steps', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('unsafe path segment'));
   });
 
+  it.each([
+    [12, 'ticketFiles/7/1', 'ticketFiles/7/2', 'ticketFiles/7/2_ok.pdf'],
+    [22, 'ticketFiles/7/1_../x', 'ticketFiles/7/2_ok.pdf', 'local1'],
+  ])('step %i refuses a downloaded file named "../x" and goes on', async (id, refused, source, target) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await dbService.createTables([TICKET_FILE_FORMS.localName]);
+    await insert('TICKET_FILE', { TICKET_ID: 7, ATTACHMENT_ID: 1, FILENAME: '../x' });
+    await insert('TICKET_FILE', { TICKET_ID: 7, ATTACHMENT_ID: 2, FILENAME: 'ok.pdf' });
+    fileSystem.put(FileDirectory.DATA, refused, 'refused');
+    fileSystem.put(FileDirectory.DATA, source, 'ok');
+    await run(id);
+    expect([...fileSystem.files]).toEqual([
+      [file(refused), 'refused'],
+      [file(target), 'ok'],
+    ]);
+  });
+
   it.each([11, 12, 21, 22])('step %i takes a missing folder or file as nothing to do', async (id) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await dbService.createTables([TICKET_FILE_FORMS.localName, TICKET_FILE_UNSYNCED_FORMS.localName]);

@@ -1,5 +1,5 @@
 import { DbService } from '@core/db/db.service';
-import { DbValue } from '@core/db/query-result';
+import { DbValue, QueryRow } from '@core/db/query-result';
 import { FileDirectory } from '@core/device/files/file-directory';
 import { FileSystemFacility } from '@core/device/files/file-system';
 import { RandomStringService } from '@core/helpers/random-string.service';
@@ -66,16 +66,9 @@ export class TicketFileSteps {
       'SELECT TICKET_ID, ATTACHMENT_ID, DESCRIPTION, CREATED_BY, CREATED_DATE, FILENAME FROM TICKET_FILE',
     );
     for (const row of rows) {
-      const folder = this.ticketFolder(row['TICKET_ID']);
-      const attachmentId = safeSegment(row['ATTACHMENT_ID']);
-      const fileName = safeSegment(row['FILENAME']);
-      if (folder === undefined || attachmentId === undefined || fileName === undefined) {
-        skip(row['TICKET_ID'], 'unsafe path segment');
-        continue;
-      }
-      const source = `${folder}/${attachmentId}`;
-      if (await this.present(row['TICKET_ID'], source)) {
-        await this.fileSystem.move(FileDirectory.DATA, source, `${folder}/${attachmentId}_${fileName}`);
+      const paths = this.downloadedPaths(row);
+      if (paths !== undefined && (await this.present(row['TICKET_ID'], paths.idPath))) {
+        await this.fileSystem.move(FileDirectory.DATA, paths.idPath, paths.namedPath);
       }
     }
   }
@@ -118,15 +111,8 @@ export class TicketFileSteps {
   async moveDownloadedFiles(): Promise<void> {
     const rows = await selectRows(this.dbService, 'SELECT FILENAME, ATTACHMENT_ID, TICKET_ID FROM TICKET_FILE');
     for (const row of rows) {
-      const folder = this.ticketFolder(row['TICKET_ID']);
-      const attachmentId = safeSegment(row['ATTACHMENT_ID']);
-      const fileName = safeSegment(row['FILENAME']);
-      if (folder === undefined || attachmentId === undefined || fileName === undefined) {
-        skip(row['TICKET_ID'], 'unsafe path segment');
-        continue;
-      }
-      const source = `${folder}/${attachmentId}_${fileName}`;
-      if (!(await this.present(row['TICKET_ID'], source))) {
+      const source = this.downloadedPaths(row)?.namedPath;
+      if (source === undefined || !(await this.present(row['TICKET_ID'], source))) {
         continue;
       }
       const localName = this.randomStringService.get();
@@ -136,6 +122,18 @@ export class TicketFileSteps {
       );
       await this.fileSystem.move(FileDirectory.DATA, source, localName);
     }
+  }
+
+  /** Where a downloaded file lay before and after the rename; nothing for a row with an unsafe segment. */
+  private downloadedPaths(row: QueryRow): { idPath: string; namedPath: string } | undefined {
+    const folder = this.ticketFolder(row['TICKET_ID']);
+    const attachmentId = safeSegment(row['ATTACHMENT_ID']);
+    const fileName = safeSegment(row['FILENAME']);
+    if (folder === undefined || attachmentId === undefined || fileName === undefined) {
+      skip(row['TICKET_ID'], 'unsafe path segment');
+      return undefined;
+    }
+    return { idPath: `${folder}/${attachmentId}`, namedPath: `${folder}/${attachmentId}_${fileName}` };
   }
 
   private ticketFolder(ticketId: DbValue): string | undefined {
