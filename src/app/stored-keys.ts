@@ -8,6 +8,7 @@ import { HELP_TEXT_STORED_KEYS } from '@shell/help-text/help-text-stored-keys';
 import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
 import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
 import { DEVICE_STORED_KEYS } from '@startup/device/device-stored-keys';
+import { LOGIN_STORED_KEYS } from '@startup/login/login-stored-keys';
 import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
@@ -30,6 +31,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...LOGIN_STORED_KEYS,
   ...HELP_TEXT_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,

@@ -6,6 +6,7 @@ import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -20,6 +21,7 @@ export interface OmTest {
   push: PushTestSeam;
   session: SessionTestSeam;
   loops: LoopsTestSeam;
+  login: LoginTestSeam;
   workOrders: WorkOrderTestSeam;
   shell: ShellTestSeam;
   tickets: TicketDataTestSeam;

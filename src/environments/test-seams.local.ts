@@ -8,6 +8,7 @@ import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/pu
 import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -26,6 +27,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...loginTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
   ...toolkitTestSeamProviders(),
@@ -38,6 +40,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
+      login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
       tickets: createTicketDataTestSeam(),
