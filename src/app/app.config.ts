@@ -57,6 +57,7 @@ import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
 import { LanguageModule } from '@shell/language/language.module';
 import { TimezoneModule } from '@shell/timezone/timezone.module';
 import { LoginModule } from '@startup/login/login.module';
+import { WORK_ORDER_MIGRATION_PROVIDERS } from '@workorders/data/work-order-migration-store';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -91,6 +92,8 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   // The usage reports after every authorisation, with the start page as the side menu sees it.
   { provide: USAGE_REPORTER, useExisting: LoggingService },
   { provide: START_PAGE_NAME_SOURCE, useExisting: StartPageService },
+  // The last schema migration splits the forms out of old work orders through the work-order data.
+  ...WORK_ORDER_MIGRATION_PROVIDERS,
   featureProviders(),
 ];
 

@@ -57,4 +57,12 @@ export class CapacitorFileSystem implements FileSystemFacility {
   async remove(directory: FileDirectory, path: string): Promise<void> {
     await Filesystem.deleteFile({ directory: DIRECTORIES[directory], path });
   }
+
+  async move(directory: FileDirectory, from: string, to: string): Promise<void> {
+    await Filesystem.rename({ directory: DIRECTORIES[directory], from, to, toDirectory: DIRECTORIES[directory] });
+  }
+
+  async copy(directory: FileDirectory, from: string, to: string): Promise<void> {
+    await Filesystem.copy({ directory: DIRECTORIES[directory], from, to, toDirectory: DIRECTORIES[directory] });
+  }
 }

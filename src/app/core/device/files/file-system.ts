@@ -21,6 +21,10 @@ export interface FileSystemFacility {
   readBase64(fullPath: string): Promise<string>;
   list(directory: FileDirectory, path: string): Promise<DirectoryEntry[]>;
   remove(directory: FileDirectory, path: string): Promise<void>;
+  /** Moves a file to another path of the same directory, replacing a file of that name. */
+  move(directory: FileDirectory, from: string, to: string): Promise<void>;
+  /** Copies a file to another path of the same directory, replacing a file of that name. */
+  copy(directory: FileDirectory, from: string, to: string): Promise<void>;
 }
 
 /** One of `DEVICE_FACILITIES`. */

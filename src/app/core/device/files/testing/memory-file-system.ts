@@ -1,7 +1,7 @@
 import { DirectoryEntry, FileSystemFacility } from '@core/device/files/file-system';
 import { FileDirectory } from '@core/device/files/file-directory';
 
-type Operation = 'write' | 'read' | 'list' | 'remove';
+type Operation = 'write' | 'read' | 'list' | 'remove' | 'move' | 'copy';
 
 /** Test fake of the file facility: files and folders in memory, with failures on request. */
 export class MemoryFileSystem implements FileSystemFacility {
@@ -28,7 +28,8 @@ export class MemoryFileSystem implements FileSystemFacility {
   }
 
   async exists(directory: FileDirectory, path: string): Promise<boolean> {
-    return this.files.has(this.url(directory, path));
+    const url = this.url(directory, path);
+    return this.files.has(url) || this.folders.has(url);
   }
 
   async writeText(directory: FileDirectory, path: string, text: string): Promise<void> {
@@ -67,6 +68,18 @@ export class MemoryFileSystem implements FileSystemFacility {
     if (!this.files.delete(fullPath)) {
       throw new Error('File does not exist.');
     }
+  }
+
+  async move(directory: FileDirectory, from: string, to: string): Promise<void> {
+    this.check('move', this.url(directory, from));
+    const content = this.read(this.url(directory, from));
+    this.files.delete(this.url(directory, from));
+    this.files.set(this.url(directory, to), content);
+  }
+
+  async copy(directory: FileDirectory, from: string, to: string): Promise<void> {
+    this.check('copy', this.url(directory, from));
+    this.files.set(this.url(directory, to), this.read(this.url(directory, from)));
   }
 
   private read(fullPath: string): string {
