@@ -64,7 +64,9 @@ describe('TicketSyncService', () => {
   }
 
   function line(id: string): Partial<SyncIndicatorEntry> | undefined {
-    const entry = TestBed.inject(SyncIndicatorService).subject.getValue().find((candidate) => candidate.id === id);
+    const entry = TestBed.inject(SyncIndicatorService)
+      .subject.getValue()
+      .find((candidate) => candidate.id === id);
     return entry && { count: entry.count, countDone: entry.countDone, countFail: entry.countFail, done: entry.done };
   }
 
@@ -146,7 +148,13 @@ describe('TicketSyncService', () => {
     });
 
     it.each([
-      ['still assigned in a listed status: it only left the window and keeps its mark', 'demo', 'assigned', ['1', '2'], ['1']],
+      [
+        'still assigned in a listed status: it only left the window and keeps its mark',
+        'demo',
+        'assigned',
+        ['1', '2'],
+        ['1'],
+      ],
       ['assigned in other letter case: kept', 'DEMO', 'inProgress', ['1', '2'], ['1']],
       ['closed on the back end: archived and removed', 'demo', 'closed', ['2'], []],
       ['reassigned: archived and removed', 'kim', 'assigned', ['2'], []],
@@ -309,7 +317,11 @@ describe('TicketSyncService', () => {
 
       backEnd.requests.length = 0;
       await ticketSyncService.push();
-      expect(uploads()).toEqual(['POST /v2/tickets/1/attachments', 'POST /v2/tickets/1/attachments', 'PATCH /v2/tickets/1']);
+      expect(uploads()).toEqual([
+        'POST /v2/tickets/1/attachments',
+        'POST /v2/tickets/1/attachments',
+        'PATCH /v2/tickets/1',
+      ]);
       expect(await storedIds()).toEqual(['2']);
     });
 

@@ -34,7 +34,10 @@ export class FakeTicketBackEnd {
   onRequest: (request: string) => void = () => undefined;
   private readonly failures: Failure[] = [];
 
-  constructor(api: FakeApi, private readonly username = 'demo') {
+  constructor(
+    api: FakeApi,
+    private readonly username = 'demo',
+  ) {
     api.makeGetRequest.mockImplementation(async (path) => this.answer('GET', path));
     api.makePostRequest.mockImplementation(async (path, body) => this.answer('POST', path, body));
     api.makePatchRequest.mockImplementation(async (path, body) => this.answer('PATCH', path, body));
@@ -46,7 +49,9 @@ export class FakeTicketBackEnd {
   }
 
   requested(method: string, pattern: RegExp): string[] {
-    return this.requests.filter((request) => request.startsWith(`${method} `) && pattern.test(request.slice(method.length + 1)));
+    return this.requests.filter(
+      (request) => request.startsWith(`${method} `) && pattern.test(request.slice(method.length + 1)),
+    );
   }
 
   private answer(method: string, path: string, body?: unknown): unknown {
@@ -56,7 +61,9 @@ export class FakeTicketBackEnd {
       this.bodies.push({ request, body });
     }
     this.onRequest(request);
-    const failure = this.failures.find((entry) => entry.method === method && entry.times > 0 && entry.pattern.test(path));
+    const failure = this.failures.find(
+      (entry) => entry.method === method && entry.times > 0 && entry.pattern.test(path),
+    );
     if (failure) {
       failure.times -= 1;
       throw { status: failure.status, message: 'planted' } satisfies ApiError;
