@@ -3,6 +3,9 @@ import { inject } from '@angular/core';
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { SystemService } from '@plants/data/system.service';
 import { SystemSyncService } from '@plants/sync/system-sync.service';
+import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
+import { SyncService } from '@sync/run/sync.service';
+import { TicketService } from '@tickets/data/ticket.service';
 import { TicketApiService } from '@tickets/api/ticket-api.service';
 import { TicketAssignedService } from '@tickets/api/ticket-assigned.service';
 
@@ -12,6 +15,9 @@ export interface TicketDataTestSeam {
   ticketAssignedService: TicketAssignedService;
   systemSyncService: SystemSyncService;
   systemService: SystemService;
+  syncService: SyncService;
+  syncIndicatorService: SyncIndicatorService;
+  ticketService: TicketService;
   /** Puts `zone` in use without storing it, as the start-up load would. */
   useTimezone(zone: string): void;
 }
@@ -24,6 +30,9 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
     ticketAssignedService: inject(TicketAssignedService),
     systemSyncService: inject(SystemSyncService),
     systemService: inject(SystemService),
+    syncService: inject(SyncService),
+    syncIndicatorService: inject(SyncIndicatorService),
+    ticketService: inject(TicketService),
     useTimezone: (zone) => timezoneConfigService.timezoneBehavior.next(zone),
   };
 }
