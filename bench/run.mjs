@@ -5,6 +5,7 @@ import { benchDbOpen } from './db-open.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchTicketPull } from './ticket-pull.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 
 const benchmarks = {
@@ -14,6 +15,7 @@ const benchmarks = {
   'idle-tick': benchIdleTick,
   'workorder-persist': benchWorkorderPersist,
   'form-render': benchFormRender,
+  'ticket-pull': benchTicketPull,
 };
 
 if (!findChromium()) {

@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 
 async function logIn(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    await window.omTest!.tickets.createTables();
     await window.omTest!.session.logIn('demo', 'demo-solar', false);
+    await window.omTest!.tickets.permissionService.load();
     window.omTest!.tickets.useTimezone('Europe/Berlin');
   });
 }
@@ -68,10 +70,11 @@ test('a completion is uploaded after a dropped attachment upload; an assignment 
     await db.query(
       "INSERT INTO TICKET_COMMENT_UNSYNCED (TICKET_ID, USERNAME, COMMENT) VALUES ('1001', 'demo', 'Restarted')",
     );
-    // The downloaded copy of an attachment serves as the new file's content.
+    const copy = await tickets.fileService.storeLocal('data:image/png;base64,iVBORw0KGgo=');
     await db.query(
       `INSERT INTO TICKET_FILE_UNSYNCED (TICKET_ID, USERNAME, DESCRIPTION, FILENAME, LOCAL_FILENAME, META_DATA)
-        SELECT '1001', 'demo', 'Display', 'display.png', LOCAL_FILENAME, '' FROM TICKET_FILE WHERE ATTACHMENT_ID = 501`,
+        VALUES ('1001', 'demo', 'Display', 'display.png', ?, '')`,
+      [copy],
     );
     await tickets.ticketService.markForSyncing('1001');
   });

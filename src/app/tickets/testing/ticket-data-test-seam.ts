@@ -1,8 +1,12 @@
 import { inject } from '@angular/core';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
+import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
+import { DbService } from '@core/db/db.service';
+import { FileService } from '@core/files/file.service';
 import { SystemService } from '@plants/data/system.service';
 import { SystemSyncService } from '@plants/sync/system-sync.service';
+import { PermissionService } from '@startup/permissions/permission.service';
 import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { SyncService } from '@sync/run/sync.service';
 import { TicketService } from '@tickets/data/ticket.service';
@@ -18,6 +22,10 @@ export interface TicketDataTestSeam {
   syncService: SyncService;
   syncIndicatorService: SyncIndicatorService;
   ticketService: TicketService;
+  permissionService: PermissionService;
+  fileService: FileService;
+  /** Creates every contributed table, as the start-up would. */
+  createTables(): Promise<void>;
   /** Puts `zone` in use without storing it, as the start-up load would. */
   useTimezone(zone: string): void;
 }
@@ -25,6 +33,8 @@ export interface TicketDataTestSeam {
 /** The ticket and plant seam; made in an injection context once the app's injector exists. */
 export function createTicketDataTestSeam(): TicketDataTestSeam {
   const timezoneConfigService = inject(TimezoneConfigService);
+  const dbService = inject(DbService);
+  const tables = inject(DB_TABLE_ENTRIES);
   return {
     ticketApiService: inject(TicketApiService),
     ticketAssignedService: inject(TicketAssignedService),
@@ -33,6 +43,9 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
     syncService: inject(SyncService),
     syncIndicatorService: inject(SyncIndicatorService),
     ticketService: inject(TicketService),
+    permissionService: inject(PermissionService),
+    fileService: inject(FileService),
+    createTables: () => dbService.createTables(tables.flat()),
     useTimezone: (zone) => timezoneConfigService.timezoneBehavior.next(zone),
   };
 }
