@@ -9,6 +9,7 @@ import { SystemSyncService } from '@plants/sync/system-sync.service';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { SyncService } from '@sync/run/sync.service';
+import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { TicketService } from '@tickets/data/ticket.service';
 import { TicketApiService } from '@tickets/api/ticket-api.service';
 import { TicketAssignedService } from '@tickets/api/ticket-assigned.service';
@@ -45,7 +46,8 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
     ticketService: inject(TicketService),
     permissionService: inject(PermissionService),
     fileService: inject(FileService),
-    createTables: () => dbService.createTables(tables.flat()),
+    // No module contributes the sync settings table yet; the arrival handler reads it.
+    createTables: () => dbService.createTables([...tables.flat(), USER_CONFIG_TABLE]),
     useTimezone: (zone) => timezoneConfigService.timezoneBehavior.next(zone),
   };
 }
