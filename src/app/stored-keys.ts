@@ -4,9 +4,11 @@ import { DB_STORED_KEYS } from '@core/db/db-stored-keys';
 import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
+import { HELP_TEXT_STORED_KEYS } from '@shell/help-text/help-text-stored-keys';
 import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
 import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
 import { DEVICE_STORED_KEYS } from '@startup/device/device-stored-keys';
+import { LOGIN_STORED_KEYS } from '@startup/login/login-stored-keys';
 import { MIGRATION_STORED_KEYS } from '@startup/migration/migration-stored-keys';
 import { PERMISSION_STORED_KEYS } from '@startup/permissions/permission-stored-keys';
 import { SESSION_STORED_KEYS } from '@startup/session/session-stored-keys';
@@ -29,6 +31,8 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...SESSION_STORED_KEYS,
   ...USER_STORED_KEYS,
   ...PERMISSION_STORED_KEYS,
+  ...LOGIN_STORED_KEYS,
+  ...HELP_TEXT_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,
   ...TICKET_STORED_KEYS,

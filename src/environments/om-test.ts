@@ -3,8 +3,10 @@ import type { DbTestSeam } from '@core/db/testing/db-test-seam';
 import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
+import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -19,11 +21,13 @@ export interface OmTest {
   push: PushTestSeam;
   session: SessionTestSeam;
   loops: LoopsTestSeam;
+  login: LoginTestSeam;
   workOrders: WorkOrderTestSeam;
   shell: ShellTestSeam;
   tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
+  list: ToolkitTestSeam;
 }
 
 declare global {

@@ -5,8 +5,10 @@ import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
+import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
+import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
@@ -25,8 +27,10 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...pickingTestSeamProviders(),
   ...pushTestSeamProviders(),
   ...loopsTestSeamProviders(),
+  ...loginTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -36,10 +40,12 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       push: createPushTestSeam(),
       session: createSessionTestSeam(),
       loops: createLoopsTestSeam(),
+      login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
       shell: createShellTestSeam(),
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
+      list: createToolkitTestSeam(),
     };
     window.omTest = omTest;
   }),

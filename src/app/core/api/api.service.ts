@@ -30,8 +30,12 @@ export class ApiService {
   private readonly sessionTokenSource = inject(SESSION_TOKEN_SOURCE);
 
   makeGetRequest<T = unknown>(path: string, options: RequestOptions = {}, api = ApiIdentity.ZARN): Promise<T> {
-    return this.request(api, path, options.disableCache === true, (url, headers, context) =>
-      this.httpClientService.get(url, { headers, context, noStore: options.noStore }),
+    return this.request(
+      api,
+      path,
+      options.disableCache === true,
+      (url, headers, context) => this.httpClientService.get(url, { headers, context, noStore: options.noStore }),
+      options.bearerToken,
     );
   }
 
@@ -54,15 +58,21 @@ export class ApiService {
   }
 
   /** A key the server has rotated is fetched anew and the request sent once more with it. */
-  private async request<T>(api: ApiIdentity, path: string, disableCache: boolean, send: Send): Promise<T> {
+  private async request<T>(
+    api: ApiIdentity,
+    path: string,
+    disableCache: boolean,
+    send: Send,
+    bearerToken?: string,
+  ): Promise<T> {
     try {
-      return await this.attempt(api, path, disableCache, send, true);
+      return await this.attempt(api, path, disableCache, send, true, bearerToken);
     } catch (failure) {
       if (!(failure instanceof RefusedApiKey)) {
         throw failure;
       }
       this.apiKeyService.dropApiKey(failure.apiKey);
-      return this.attempt(api, path, disableCache, send, false);
+      return this.attempt(api, path, disableCache, send, false, bearerToken);
     }
   }
 
@@ -73,9 +83,10 @@ export class ApiService {
     disableCache: boolean,
     send: Send,
     retry: boolean,
+    bearerToken?: string,
   ): Promise<T> {
     // Without a session the request still goes out, with an empty bearer rather than "undefined".
-    const authorization = `Bearer ${this.sessionTokenSource.getToken() ?? ''}`;
+    const authorization = `Bearer ${bearerToken ?? this.sessionTokenSource.getToken() ?? ''}`;
     const apiKey = await this.apiKeyService.getApiKey(authorization);
     let headers = this.httpHeadersFactory.create({ Authorization: authorization, 'X-API-KEY': apiKey });
     if (disableCache) {

@@ -17,6 +17,9 @@ import { CAMERA } from './camera/camera';
 import { CapacitorCamera } from './camera/capacitor-camera';
 import { CapacitorImagePicker } from './camera/capacitor-image-picker';
 import { IMAGE_PICKER } from './camera/image-picker';
+import { BrowserClipboard } from './clipboard/browser-clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
+import { CLIPBOARD } from './clipboard/clipboard';
 import { CRASH_REPORTER } from './crash-report/crash-reporter';
 import { SentryCrashReporter } from './crash-report/sentry-crash-reporter';
 import { BrowserChooser } from './files/browser-chooser';
@@ -51,6 +54,7 @@ export const DEVICE_FACILITIES: Provider[] = [
   provideByRuntime(APP_AVAILABILITY, CapacitorAppAvailability, BrowserAppAvailability),
   provideByRuntime(STATUS_BAR, CapacitorStatusBar, BrowserStatusBar),
   provideByRuntime(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener),
+  provideByRuntime(CLIPBOARD, CapacitorClipboard, BrowserClipboard),
   provideByRuntime(FREE_STORAGE, CapacitorFreeStorage, BrowserFreeStorage),
   // Capacitor's file facility serves the browser as well: there it keeps the files in IndexedDB.
   { provide: FILE_SYSTEM, useExisting: CapacitorFileSystem },

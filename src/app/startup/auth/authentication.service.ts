@@ -58,15 +58,30 @@ export class AuthenticationService {
     }
   }
 
-  /** Sets the session from a token answer, reads the session user, stores both when asked, reports usage. */
-  async authorize(response: TokenResponse, store: boolean): Promise<void> {
-    await this.completeAuthorization(this.startSession(response), store);
+  /**
+   * Sets the session from a token answer, takes `user` (read from the server when absent), stores both
+   * when asked and reports usage. On a failure the session is ended again.
+   */
+  async authorize(response: TokenResponse, store: boolean, user?: User): Promise<void> {
+    await this.logIn(response, store, user);
   }
 
-  private async logIn(response: TokenResponse, store: boolean): Promise<void> {
+  /** The user a token answer belongs to, read without making the answer the session; failures are passed on. */
+  async readSessionUser(response: TokenResponse): Promise<User> {
+    if (!isTokenResponse(response)) {
+      throw new InvalidTokenAnswerError();
+    }
+    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION, {
+      noStore: true,
+      bearerToken: response.access_token,
+    });
+    return toUser(answer);
+  }
+
+  private async logIn(response: TokenResponse, store: boolean, user?: User): Promise<void> {
     const epoch = this.startSession(response);
     try {
-      await this.completeAuthorization(epoch, store);
+      await this.completeAuthorization(epoch, store, user);
     } catch (error) {
       // Without its user the session would run as the anonymous user: end it, unless something else already did.
       if (this.isCurrent(epoch)) {
@@ -85,7 +100,7 @@ export class AuthenticationService {
     return this.sessionService.getEpoch();
   }
 
-  private async completeAuthorization(epoch: number, store: boolean): Promise<void> {
+  private async completeAuthorization(epoch: number, store: boolean, knownUser?: User): Promise<void> {
     if (store) {
       // Saved before the session user is asked for: a failure there must not leave a rotated-out refresh token stored.
       await this.sessionService.save();
@@ -94,11 +109,13 @@ export class AuthenticationService {
         return;
       }
     }
-    const answer = await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION, { noStore: true });
+    const answer = knownUser
+      ? undefined
+      : await this.apiService.makeGetRequest<SessionUserAnswer>(SessionEndpoint.SESSION, { noStore: true });
     if (!this.isCurrent(epoch)) {
       return;
     }
-    this.userService.set(toUser(answer));
+    this.userService.set(knownUser ?? toUser(answer ?? {}));
     if (store) {
       await this.userService.save();
       if (!this.isCurrent(epoch)) {

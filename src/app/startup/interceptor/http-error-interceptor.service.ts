@@ -24,7 +24,8 @@ import { HttpClientStatus } from './http-client-status';
 import { MENU_NAVIGATION } from './menu-navigation';
 
 const UNAUTHORIZED = 401;
-const BROADCAST_STATUSES: number[] = [ErrorCode.HTTP_NOT_CONNECTED, 500, 404, 422, 403];
+/** Statuses the error rules hand to the error channel without a growl of their own. */
+export const BROADCAST_STATUSES: number[] = [ErrorCode.HTTP_NOT_CONNECTED, 500, 404, 422, 403];
 
 /** Turns every failed answer into an `ApiError`, ends the session on a 401, and always fails the request with it. */
 @Injectable({ providedIn: 'root' })

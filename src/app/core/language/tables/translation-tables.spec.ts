@@ -68,9 +68,9 @@ function placeholders(text: unknown): string[] {
 }
 
 describe('translation tables: shape', () => {
-  it('English holds 537 keys under the 25 namespaces in their order', () => {
-    expect(EN_KEYS).toHaveLength(537);
-    expect(new Set(EN_KEYS).size).toBe(537);
+  it('English holds 540 keys under the 25 namespaces in their order', () => {
+    expect(EN_KEYS).toHaveLength(540);
+    expect(new Set(EN_KEYS).size).toBe(540);
     expect(Object.keys(en)).toEqual(NAMESPACES);
   });
 

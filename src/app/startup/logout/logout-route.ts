@@ -1,0 +1,3 @@
+export enum LogoutRoute {
+  LOGOUT = 'logout',
+}
