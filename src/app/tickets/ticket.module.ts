@@ -4,6 +4,8 @@ import { DbModule } from '@core/db/db.module';
 import { FileModule } from '@core/files/file.module';
 import { NotificationService } from '@core/push/notification.service';
 import { ListingService } from '@core/reactive/listing.service';
+import { SharedUiModule } from '@list/shared-ui.module';
+import { HelpTextModule } from '@shell/help-text/help-text.module';
 import { TourModule } from '@shell/tour/tour.module';
 import { SyncService } from '@sync/run/sync.service';
 import { SyncModule } from '@sync/sync.module';
@@ -21,10 +23,12 @@ import { TicketTourSlide } from './ticket-tour-slide';
  */
 @NgModule({
   imports: [
+    HelpTextModule,
     CommentModule,
     FileModule,
     DbModule.forChild(TICKET_TABLES),
     TourModule.forChild([TicketTourSlide]),
+    SharedUiModule,
     SyncModule,
     TicketFileModule,
   ],
