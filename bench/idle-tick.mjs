@@ -1,30 +1,12 @@
 // Requests and database writes of 60 idle auto-sync ticks after a completed sync, in chromium on the
 // local build against the test back end, with a fake feature sync service; against nothing at all.
-import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
-
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, buildLocal, findChromium, freePort } from '../scripts/lib.mjs';
+import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
+import { startBackend } from './backend.mjs';
 
 const TICKS = 60;
 const TICK_MS = 10_000;
-
-/** Starts the test back end on a free port; resolves once it listens. */
-async function startBackend() {
-  const port = await freePort();
-  // Its own process group, so that stopping it also stops the server process that tsx starts.
-  const child = spawn('npx', ['tsx', 'test-backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), APP_DIR: resolve('dist/local/browser') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise((resolveStart, reject) => {
-    child.once('exit', () => reject(new Error('the test back end stopped')));
-    child.stdout.on('data', (chunk) => String(chunk).includes('Test back end at') && resolveStart());
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => process.kill(-child.pid, 'SIGTERM') };
-}
 
 async function poll(check) {
   for (;;) {

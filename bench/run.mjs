@@ -7,6 +7,7 @@ import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
+import { benchWorkorderPull } from './workorder-pull.mjs';
 
 const benchmarks = {
   start: benchStart,
@@ -14,6 +15,7 @@ const benchmarks = {
   'db-open': benchDbOpen,
   'idle-tick': benchIdleTick,
   'workorder-persist': benchWorkorderPersist,
+  'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
 };

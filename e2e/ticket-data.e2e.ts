@@ -107,7 +107,7 @@ test('plants come uncached, in blocks of at most 100 keys, sanitised when read',
   });
 
   expect(plants).toEqual({
-    listed: 252,
+    listed: 254,
     full: {
       access: 'Gate code at <a href="https://example.test/access">the access page</a>',
       power: 1234.5,
@@ -116,7 +116,7 @@ test('plants come uncached, in blocks of at most 100 keys, sanitised when read',
     bare: { access: undefined, commissioned: undefined, coordinates: null },
   });
   const arrivals = await (await request.get('/__test/tickets/arrivals')).json();
-  expect(arrivals.plantBlocks.map((keys: string[]) => keys.length)).toEqual([100, 100, 52]);
+  expect(arrivals.plantBlocks.map((keys: string[]) => keys.length)).toEqual([100, 100, 54]);
   const plantRequests = [
     ...(await requestsTo(request, '/zarn/systems')),
     ...(await requestsTo(request, '/app/systems/')),

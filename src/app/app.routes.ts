@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
+
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
@@ -10,4 +12,5 @@ export const routes: Routes = [
     path: 'update',
     loadComponent: () => import('@startup/update/update-page/update.page').then((m) => m.UpdatePage),
   },
+  ...WORK_ORDER_ROUTES,
 ];

@@ -10,6 +10,7 @@ import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
@@ -23,6 +24,7 @@ export interface OmTest {
   loops: LoopsTestSeam;
   login: LoginTestSeam;
   workOrders: WorkOrderTestSeam;
+  workOrderSync: WorkOrderSyncTestSeam;
   shell: ShellTestSeam;
   tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */

@@ -12,6 +12,7 @@ import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/test
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
+import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
 import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
@@ -42,6 +43,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       loops: createLoopsTestSeam(),
       login: createLoginTestSeam(),
       workOrders: createWorkOrderTestSeam(),
+      workOrderSync: createWorkOrderSyncTestSeam(),
       shell: createShellTestSeam(),
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),

@@ -1,4 +1,5 @@
 import { DEMO_USER } from './fixtures.js';
+import { PLANT_WITHOUT_TIME_ZONE, WORK_ORDER_PLANT } from './work-order-fixtures.js';
 
 /** A ticket as the portal holds it. */
 export interface BackendTicket {
@@ -132,6 +133,14 @@ export function plant(key: string, name: string, fields: Partial<BackendPlant> =
   };
 }
 
+/** The plants of the fixture work orders; one has no time zone. */
+const WORK_ORDER_PLANTS: BackendPlant[] = [
+  plant(WORK_ORDER_PLANT, 'Hillside East'),
+  (({ timezone: _timezone, ...withoutZone }) => withoutZone as BackendPlant)(
+    plant(PLANT_WITHOUT_TIME_ZONE, 'Meadow West'),
+  ),
+];
+
 function comments(count: number, now: Date, firstId: number): BackendComment[] {
   return Array.from({ length: count }, (_, index) => ({
     commentId: firstId + index,
@@ -229,7 +238,8 @@ export function seedTickets(now: Date): TicketSeed {
         coordinates: null,
       }),
       plant('SF-99', 'Not granted'),
+      ...WORK_ORDER_PLANTS,
     ],
-    grants: { [demo]: ['SF-01', 'SF-02'] },
+    grants: { [demo]: ['SF-01', 'SF-02', ...WORK_ORDER_PLANTS.map((entry) => entry.key)] },
   };
 }

@@ -60,6 +60,9 @@ export interface WorkOrderFixture {
 /** The back end takes at most this many files per work order. */
 export const MAX_FILES_PER_WORK_ORDER = 10;
 
+/** The plant key of the fixture work orders. */
+export const WORK_ORDER_PLANT = 'ABC12';
+
 /** The plant key of the work order whose plant has no time zone. */
 export const PLANT_WITHOUT_TIME_ZONE = 'NOTZ1';
 
@@ -162,7 +165,7 @@ export function workOrder(id: number, changes: Partial<BackendWorkOrder> = {}): 
   return {
     id,
     systemId: 3,
-    systemKey: 'ABC12',
+    systemKey: WORK_ORDER_PLANT,
     ticketId: null,
     title: `Work order ${id}`,
     description: `Description of work order ${id}`,

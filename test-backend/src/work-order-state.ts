@@ -61,12 +61,15 @@ export class WorkOrderState {
     return created;
   }
 
-  /** `count` more work orders, each with `formsEach` forms. */
-  seed(count: number, formsEach = 1, username = DEMO_USER.username): number[] {
+  /** `count` more work orders, each with `formsEach` forms and `filesEach` small PDF files. */
+  seed(count: number, formsEach = 1, username = DEMO_USER.username, filesEach = 0): number[] {
     return Array.from({ length: count }, (_, index) => {
       const id = this.assign({ title: `Generated work order ${index + 1}` }, username).id;
       for (let extra = 1; extra < formsEach; extra++) {
         this.addForm(id);
+      }
+      for (let file = 0; file < filesEach; file++) {
+        this.addFile(id);
       }
       return id;
     });
@@ -74,6 +77,21 @@ export class WorkOrderState {
 
   nextFileId(): number {
     return Math.max(0, ...this.files.keys()) + 1;
+  }
+
+  private addFile(workOrderId: number): void {
+    const id = this.nextFileId();
+    const content = Buffer.from(`%PDF-1.4 generated file ${id}`).toString('base64');
+    this.files.set(id, {
+      id,
+      workOrderId,
+      title: `File ${id}`,
+      description: null,
+      type: 'pdf',
+      thumbnail: null,
+      created: new Date().toISOString(),
+      content,
+    });
   }
 
   private addForm(workOrderId: number): void {

@@ -11,5 +11,5 @@ export const WORK_ORDER_STORED_KEYS: StoredKey[] = [
   keyValueFamily('workorders/data', WorkOrderStorageKey.LOCAL_FORM, RECORD_PREFIX, ClearedBy.LOG_OUT),
   keyValueFamily('workorders/files', WorkOrderStorageKey.FILE_CONTENT, '', ClearedBy.LOG_OUT),
   // Written by the form zoom setting.
-  keyValueEntry('workorders', WorkOrderStorageKey.WORK_ORDER, WorkOrderStorageKey.ZOOM, ClearedBy.LOG_OUT),
+  keyValueEntry('workorders/zoom', WorkOrderStorageKey.WORK_ORDER, WorkOrderStorageKey.ZOOM, ClearedBy.LOG_OUT),
 ];
