@@ -26,13 +26,11 @@ import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
-import { SystemModule } from '@plants/system.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { CommentModule } from '@tickets/comments/comment.module';
 import { TicketFileModule } from '@tickets/files/ticket-file.module';
-import { TicketModule } from '@tickets/ticket.module';
 import { routes } from './app.routes';
 import { STORED_KEY_REGISTER } from './stored-keys';
 
@@ -66,8 +64,6 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(StartPageModule),
     // The archive providers: pending comments before pending ticket files.
     importProvidersFrom(CommentModule, TicketFileModule),
-    // The ticket sync, list cache and push handler are registered first; the plants' follow.
-    importProvidersFrom(TicketModule, SystemModule),
     // The root module's side-menu contribution (empty) comes after every feature's.
     importProvidersFrom(MenuModule.forRoot([])),
     ...testSeamProviders,
