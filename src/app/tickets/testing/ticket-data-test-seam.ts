@@ -14,6 +14,7 @@ import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { TicketService } from '@tickets/data/ticket.service';
 import { TicketNotificationService } from '@tickets/notification/ticket-notification.service';
 import { TicketSyncService } from '@tickets/sync/ticket-sync.service';
+import { TICKET_TABLES } from '@tickets/data/ticket-tables';
 import { TicketApiService } from '@tickets/api/ticket-api.service';
 import { TicketAssignedService } from '@tickets/api/ticket-assigned.service';
 
@@ -62,8 +63,8 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
       syncService.addPullService(systemSyncService);
       notificationService.register(ticketNotificationService);
     },
-    // No module contributes the sync settings table yet; the arrival handler reads it.
-    createTables: () => dbService.createTables([...tables.flat(), USER_CONFIG_TABLE]),
+    // Until the start-up creates them: the ticket tables and the sync settings the arrival handler reads.
+    createTables: () => dbService.createTables([...tables.flat(), ...TICKET_TABLES, USER_CONFIG_TABLE]),
     useTimezone: (zone) => timezoneConfigService.timezoneBehavior.next(zone),
   };
 }
