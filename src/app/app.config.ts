@@ -20,10 +20,12 @@ import { provideFiles } from '@core/files/provide-files';
 import { provideLanguage } from '@core/language/provide-language';
 import { STORED_KEYS } from '@core/storage/stored-key';
 import { PushModule } from '@core/push/push.module';
+import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
 import { MenuModule } from '@shell/menu/menu.module';
 import { SideMenuNavigation } from '@shell/menu/side-menu-navigation';
 import { StartPageModule } from '@shell/start-page/start-page.module';
 import { testSeamProviders } from '@env/test-seams';
+import { DeviceTokenService } from '@startup/device/device-token.service';
 import { httpErrorInterceptor } from '@startup/interceptor/http-error.interceptor';
 import { MENU_NAVIGATION } from '@startup/interceptor/menu-navigation';
 import { PermissionModule } from '@startup/permissions/permission.module';
@@ -59,6 +61,8 @@ export const appConfig: ApplicationConfig = {
     { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
     // A 401 closes the side menu and opens the log-in page through the menu's own root navigation.
     { provide: MENU_NAVIGATION, useExisting: SideMenuNavigation },
+    // The language row reaches the push-device registration, a higher layer, through this token.
+    { provide: DEVICE_TOKEN_UPDATE, useExisting: DeviceTokenService },
     importProvidersFrom(PermissionModule),
     // Its stored choice survives the wipe at log-out.
     importProvidersFrom(StartPageModule),

@@ -4,6 +4,7 @@ import { DB_STORED_KEYS } from '@core/db/db-stored-keys';
 import { FILES_STORED_KEYS } from '@core/files/files-stored-keys';
 import { LANGUAGE_STORED_KEYS } from '@core/language/language-stored-keys';
 import { StoredKey } from '@core/storage/stored-key';
+import { FILE_SYNC_STORED_KEYS } from '@shell/file-sync/file-sync-stored-keys';
 import { HELP_TEXT_STORED_KEYS } from '@shell/help-text/help-text-stored-keys';
 import { START_PAGE_STORED_KEYS } from '@shell/start-page/start-page-stored-keys';
 import { TOUR_STORED_KEYS } from '@shell/tour/tour-stored-keys';
@@ -35,6 +36,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...HELP_TEXT_STORED_KEYS,
   ...START_PAGE_STORED_KEYS,
   ...SYNC_STORED_KEYS,
+  ...FILE_SYNC_STORED_KEYS,
   ...TICKET_STORED_KEYS,
   ...PLANT_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,

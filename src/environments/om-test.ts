@@ -5,9 +5,11 @@ import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
 import type { ShellTestSeam } from '@shell/testing/shell-test-seam';
+import type { SettingsTestSeam } from '@shell/testing/settings-test-seam';
 import type { SessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import type { LoginTestSeam } from '@startup/login/testing/login-test-seam';
 import type { LoopsTestSeam } from '@startup/session-refresh/testing/loops-test-seam';
+import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
@@ -26,6 +28,8 @@ export interface OmTest {
   workOrders: WorkOrderTestSeam;
   workOrderSync: WorkOrderSyncTestSeam;
   shell: ShellTestSeam;
+  syncScreens: SyncScreensTestSeam;
+  settings: SettingsTestSeam;
   tickets: TicketDataTestSeam;
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;

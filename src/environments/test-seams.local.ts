@@ -7,9 +7,11 @@ import { createMessagesTestSeam } from '@core/messages/testing/messages-test-sea
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
 import { createShellTestSeam, shellTestSeamProviders } from '@shell/testing/shell-test-seam';
+import { createSettingsTestSeam, settingsTestSeamProviders } from '@shell/testing/settings-test-seam';
 import { createSessionTestSeam } from '@startup/bootstrap/testing/session-test-seam';
 import { createLoginTestSeam, loginTestSeamProviders } from '@startup/login/testing/login-test-seam';
 import { createLoopsTestSeam, loopsTestSeamProviders } from '@startup/session-refresh/testing/loops-test-seam';
+import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
@@ -31,6 +33,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...loginTestSeamProviders(),
   ...shellTestSeamProviders(),
   ...formRendererTestSeamProviders(),
+  ...settingsTestSeamProviders(),
   ...toolkitTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
@@ -45,6 +48,8 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       workOrders: createWorkOrderTestSeam(),
       workOrderSync: createWorkOrderSyncTestSeam(),
       shell: createShellTestSeam(),
+      syncScreens: createSyncScreensTestSeam(),
+      settings: createSettingsTestSeam(),
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),

@@ -11,8 +11,12 @@ export class AppTranslationLoader implements TranslateLoader {
   private readonly appLanguageService = inject(AppLanguageService);
 
   getTranslation(code: string): Observable<TranslationTable> {
-    const language = this.appLanguageService.getLanguages().find((candidate) => candidate.code === code);
-    // An unknown code gets an empty table, so its texts come from the default language.
+    const languages = this.appLanguageService.getLanguages();
+    const defaultCode = this.appLanguageService.getDefaultLanguageCode();
+    // An unknown code gets the default table, so a switch to it never leaves a screen without texts.
+    const language =
+      languages.find((candidate) => candidate.code === code) ??
+      languages.find((candidate) => candidate.code === defaultCode);
     return of(language?.translations ?? {});
   }
 }

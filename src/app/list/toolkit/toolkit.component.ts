@@ -43,6 +43,7 @@ import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
 import { IconSize } from '@shell/icon/icon-size';
 import { Refresher } from '@sync/refresher/refresher';
 import { SyncRefresherService } from '@sync/refresher/sync-refresher.service';
+import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { FilterCommunicationService } from '../filter/filter-communication.service';
 import { FilterGroup } from '../filter/filter-group';
 import { FilterService } from '../filter/filter.service';
@@ -78,6 +79,7 @@ export type SearchCallback<T> = (list: T[], search: string) => T[] | Promise<T[]
     IonToolbar,
     TranslatePipe,
     IcomoonIconComponent,
+    SyncIndicatorComponent,
     SuggestionComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

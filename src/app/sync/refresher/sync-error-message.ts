@@ -10,6 +10,8 @@ import { WorkOrderFormOverwriteMessage } from '@sync/messages/work-order-form-ov
 
 const FORBIDDEN = 403;
 const TOO_MANY_FILES = 422;
+/** Statuses the error interceptor hands on silently; it shows a growl for every other HTTP status. */
+const BROADCAST_BY_INTERCEPTOR = [403, 404, 422, 455, 500];
 
 const FORBIDDEN_MESSAGES = new Map<unknown, MessageClassType>([
   [ApiErrorMessage.TICKET_NO_PERMISSIONS, NoTicketPermissionMessage],
@@ -30,4 +32,13 @@ export function syncErrorMessage(error: ApiError | undefined): MessageClassType 
     default:
       return undefined;
   }
+}
+
+/** A refused status change stays silent; an HTTP status the interceptor growled about is not shown twice. */
+export function isShownOrSilent(error: ApiError | undefined): boolean {
+  const status = error?.status;
+  if (status === FORBIDDEN) {
+    return error?.message === ApiErrorMessage.FORBIDDEN_STATUS_CHANGE;
+  }
+  return typeof status === 'number' && status >= 100 && status < 600 && !BROADCAST_BY_INTERCEPTOR.includes(status);
 }

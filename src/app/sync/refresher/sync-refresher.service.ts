@@ -1,16 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiError } from '@core/errors/api-error';
 import { ErrorService } from '@core/errors/error.service';
 import { MessageService } from '@core/messages/message.service';
 import { UnknownErrorMessage } from '@core/messages/unknown-error.message';
-import { ApiErrorMessage } from '@sync/run/api-error-message';
 import { Refresher } from './refresher';
-import { syncErrorMessage } from './sync-error-message';
-
-const FORBIDDEN = 403;
-/** Statuses the error interceptor hands on silently; it shows a growl for every other HTTP status. */
-const BROADCAST_BY_INTERCEPTOR = [403, 404, 422, 455, 500];
+import { isShownOrSilent, syncErrorMessage } from './sync-error-message';
 
 /** Shows the failures of a list's refresh as growls while it runs, then ends the refreshing state. */
 @Injectable({ providedIn: 'root' })
@@ -43,13 +37,4 @@ export class SyncRefresherService {
       this.messageService.display(UnknownErrorMessage);
     }
   }
-}
-
-/** A refused status change stays silent; an HTTP status the interceptor growled about is not shown twice. */
-function isShownOrSilent(error: ApiError | undefined): boolean {
-  const status = error?.status;
-  if (status === FORBIDDEN) {
-    return error?.message === ApiErrorMessage.FORBIDDEN_STATUS_CHANGE;
-  }
-  return typeof status === 'number' && status >= 100 && status < 600 && !BROADCAST_BY_INTERCEPTOR.includes(status);
 }

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
@@ -19,7 +19,12 @@ import { MENU_ENTRIES } from '../menu-entries';
 import { MenuEntry } from '../menu-entry';
 import { MenuService } from '../menu.service';
 import { CONTRIBUTED_MENU_ENTRIES } from '../testing/contributed-menu-entries';
+import { SyncMenuEntryComponent } from '@sync/sync-menu-entry/sync-menu-entry.component';
 import { MainMenuComponent } from './main-menu.component';
+
+/** Keeps the sync engine out of the menu's tests; the sync entry has tests of its own. */
+@Component({ selector: 'sync-menu-entry', template: '' })
+class SyncMenuEntryStub {}
 
 describe('main-menu', () => {
   let permissionService: FakePermissionService;
@@ -50,13 +55,19 @@ describe('main-menu', () => {
         ...freeSpaceTestProviders(),
       ],
     });
+    TestBed.overrideComponent(MainMenuComponent, {
+      remove: { imports: [SyncMenuEntryComponent] },
+      add: { imports: [SyncMenuEntryStub] },
+    });
   };
   const create = async () => {
     fixture = TestBed.createComponent(MainMenuComponent);
     await settle();
   };
   const settle = () => settleFixture(fixture);
-  const items = (): HTMLElement[] => [...fixture.nativeElement.querySelectorAll('[data-integration-id]')];
+  const items = (): HTMLElement[] => [
+    ...fixture.nativeElement.querySelectorAll('[data-integration-id^="main-menu-entry-"]'),
+  ];
   const shown = () => items().map((item) => item.getAttribute('data-integration-id')!.replace('main-menu-entry-', ''));
   const detail = (name: string) => (item(name) as HTMLElement & { detail: boolean }).detail;
   const item = (name: string) =>

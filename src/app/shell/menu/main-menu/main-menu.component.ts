@@ -6,6 +6,7 @@ import { FreeSpaceComponent } from '@shell/free-space/free-space.component';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { User } from '@startup/user/user';
 import { USER } from '@startup/user/user-record';
+import { SyncMenuEntryComponent } from '@sync/sync-menu-entry/sync-menu-entry.component';
 import { latestLoad } from '../latest-load';
 import { MainMenuEntryComponent } from '../main-menu-entry/main-menu-entry.component';
 import { MenuEntry } from '../menu-entry';
@@ -14,7 +15,7 @@ import { MenuService } from '../menu.service';
 /** The side-menu panel: logo, low-storage warning, user card and the visible entries by weight. */
 @Component({
   selector: 'main-menu',
-  imports: [IonContent, IonList, FreeSpaceComponent, MainMenuEntryComponent],
+  imports: [IonContent, IonList, FreeSpaceComponent, MainMenuEntryComponent, SyncMenuEntryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-menu.component.html',
   styleUrl: './main-menu.component.scss',

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
 import { IconSize } from '@shell/icon/icon-size';
+import { LanguageConfigComponent } from '@shell/language/language-config/language-config.component';
 import { LoginCredentials } from '@startup/auth/login-credentials';
 
 /** The log-in form: user name, password, and optionally the language and stay-signed-in choices. */
@@ -21,6 +22,7 @@ import { LoginCredentials } from '@startup/auth/login-credentials';
     IonToggle,
     IonButton,
     IcomoonIconComponent,
+    LanguageConfigComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-credentials.component.html',

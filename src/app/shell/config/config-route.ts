@@ -1,0 +1,4 @@
+/** Routes of the settings page. */
+export enum ConfigRoute {
+  LIST = 'config',
+}

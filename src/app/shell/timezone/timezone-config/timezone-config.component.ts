@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonItem, IonLabel, IonNote, ModalController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TimezoneConfigService } from '@core/date/timezone-config.service';
+import { TimezonePage } from '@shell/timezone/timezone-page/timezone.page';
+
+/** The settings row of the zone in use; a tap opens the zone picker. */
+@Component({
+  selector: 'timezone-config',
+  imports: [IonItem, IonLabel, IonNote, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (zone(); as zone) {
+      <ion-item button detail class="timezone-config" (click)="pick(zone)">
+        <ion-label>{{ 'timezone.TIMEZONE' | translate }}</ion-label>
+        <ion-note slot="end" class="timezone-config__zone">{{ zone }}</ion-note>
+      </ion-item>
+    }
+  `,
+})
+export class TimezoneConfigComponent {
+  private readonly timezoneConfigService = inject(TimezoneConfigService);
+  private readonly modalController = inject(ModalController);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  protected readonly zone = toSignal(this.timezoneConfigService.timezoneBehavior);
+
+  protected async pick(selected: string): Promise<void> {
+    const modal = await this.modalController.create({
+      component: TimezonePage,
+      componentProps: { selected },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    if (data === undefined) {
+      return;
+    }
+    try {
+      // Published before it is stored: the pick stays in use for this run even when storing fails.
+      await this.timezoneConfigService.updateUsedTimezone(data);
+    } catch (error) {
+      this.errorHandler.handleError(error);
+    }
+  }
+}

@@ -1,0 +1,5 @@
+/** Durations of the app's animations, in milliseconds. */
+export enum AnimationDuration {
+  SHORT = 300,
+  DEFAULT = 500,
+}
