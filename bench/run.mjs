@@ -5,6 +5,7 @@ import { benchDbOpen } from './db-open.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchTicketPull } from './ticket-pull.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
 
@@ -16,6 +17,7 @@ const benchmarks = {
   'workorder-persist': benchWorkorderPersist,
   'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
+  'ticket-pull': benchTicketPull,
 };
 
 if (!findChromium()) {

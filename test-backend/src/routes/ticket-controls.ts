@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import { DEMO_USER } from '../fixtures.js';
 import { BackendState } from '../state.js';
-import { BackendAttachment, BackendPlant, BackendTicket, LEAD, plant } from '../ticket-fixtures.js';
+import { BackendAttachment, BackendPlant, BackendTicket, LEAD, PNG_DATA_URL, plant } from '../ticket-fixtures.js';
 
 interface TicketParams {
   ticketId: string;
@@ -92,12 +92,41 @@ export function ticketControlRoutes(app: FastifyInstance, state: BackendState): 
     },
   );
 
-  app.post<{ Body: { count: number; username?: string } }>('/__test/tickets/seed', async (request) => {
-    const created = Array.from({ length: request.body.count }, () =>
-      tickets.addTicket({ assignee: request.body.username ?? DEMO_USER.username }),
-    );
-    return { ids: created.map((ticket) => ticket.id) };
-  });
+  // Optionally gives each ticket `comments` comments and `pictures` small pictures.
+  app.post<{ Body: { count: number; username?: string; comments?: number; pictures?: number } }>(
+    '/__test/tickets/seed',
+    async (request) => {
+      const { count, username, comments = 0, pictures = 0 } = request.body;
+      const created = Array.from({ length: count }, () =>
+        tickets.addTicket({ assignee: username ?? DEMO_USER.username }),
+      );
+      const at = tickets.current().toISOString();
+      for (const ticket of created) {
+        tickets.comments.set(
+          ticket.id,
+          Array.from({ length: comments }, (_, index) => ({
+            commentId: tickets.newId(),
+            createdAt: at,
+            comment: `Comment ${index + 1}`,
+            username: LEAD,
+            firstName: 'Lea',
+            lastName: 'Lead',
+          })),
+        );
+        tickets.attachments.set(
+          ticket.id,
+          Array.from({ length: pictures }, (_, index) => ({
+            attachmentId: tickets.newId(),
+            description: `Picture ${index + 1}`,
+            createdAt: at,
+            filename: `picture-${index + 1}.png`,
+            content: PNG_DATA_URL,
+          })),
+        );
+      }
+      return { ids: created.map((ticket) => ticket.id) };
+    },
+  );
 
   app.post<{ Body: PlantGrant }>('/__test/plants/grant', async (request) => {
     tickets.grant(request.body.username ?? DEMO_USER.username, request.body.key, request.body.plant);

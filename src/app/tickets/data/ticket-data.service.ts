@@ -59,6 +59,10 @@ export class TicketDataService {
     );
   }
 
+  async saveLastChangedAt(ticketId: string, lastChangedAt: string | null | undefined): Promise<void> {
+    await this.dbService.query('UPDATE TICKET SET LAST_CHANGED_AT = ? WHERE ID = ?', [lastChangedAt, ticketId]);
+  }
+
   async saveStatus(ticketId: string, status: string): Promise<void> {
     await this.dbService.query('UPDATE TICKET SET STATUS = ? WHERE ID = ?', [status, ticketId]);
   }

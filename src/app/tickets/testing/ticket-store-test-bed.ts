@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -55,8 +56,11 @@ export interface TicketStoreTestBed {
   rows(sql: string): Promise<QueryRow[]>;
 }
 
-/** The ticket tables on the in-memory engine, with fakes for files, back end and error handler. */
-export async function setUpTicketStore(): Promise<TicketStoreTestBed> {
+/**
+ * The ticket tables on the in-memory engine, with fakes for files, back end and error handler;
+ * `providers` replace further services.
+ */
+export async function setUpTicketStore(providers: Provider[] = []): Promise<TicketStoreTestBed> {
   const files = new FakeFileService();
   const api: FakeApi = {
     makeGetRequest: vi.fn<(path: string) => Promise<unknown>>(async () => []),
@@ -73,6 +77,7 @@ export async function setUpTicketStore(): Promise<TicketStoreTestBed> {
       { provide: FileService, useValue: files },
       { provide: ApiService, useValue: api },
       { provide: AppErrorHandler, useValue: { handleError } },
+      ...providers,
     ],
   });
   openInMemoryDb();
