@@ -5,7 +5,7 @@ import type { OmTest } from '../src/environments/om-test';
 export type { OmTest };
 
 /** The first page without a stored session: the log-in route. */
-export const FIRST_PAGE = 'page-placeholder [data-integration-id="placeholder-page"]';
+export const FIRST_PAGE = 'page-login [data-integration-id="login-page"]';
 
 /**
  * Loads the app in `target` (the test's page unless given) and waits until its seams are on `window.omTest`
