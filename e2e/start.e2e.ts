@@ -39,7 +39,7 @@ test('without a stored session only the update check is asked, then the log-in p
   await openApp();
 
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('[data-integration-id="placeholder-page"]')).toBeVisible();
+  await expect(page.locator('[data-integration-id="login-page"]')).toBeVisible();
   expect(await page.evaluate(() => window.omTest!.start.state())).toBe('done');
   expect((await requests(request)).map(line)).toEqual(['GET /app/update']);
   await page.screenshot({ path: testInfo.outputPath('no-session.png') });
