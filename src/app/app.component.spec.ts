@@ -1,9 +1,13 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import initSqlJs from 'sql.js';
 
+import { SQLITE_PLUGIN } from '@core/db/sqlite-plugin';
+import { FakeSqlitePlugin } from '@core/db/testing/fake-sqlite-plugin';
 import { SplashScreenService } from '@core/device/splash-screen/splash-screen.service';
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 import { WindowService } from '@core/reactive/window.service';
@@ -19,7 +23,8 @@ describe('AppComponent', () => {
   let reload: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    const plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
     log = [];
     reload = vi.fn();
     handleError = vi.fn();
@@ -35,6 +40,8 @@ describe('AppComponent', () => {
         ...freeSpaceTestProviders(),
         // The side menu's permission look-ups would otherwise open the key-value store.
         { provide: PermissionService, useValue: new FakePermissionService() },
+        // No device plugin may be reached: its web stand-in fails without its page element.
+        { provide: SQLITE_PLUGIN, useValue: plugin as unknown as CapacitorSQLitePlugin },
         { provide: BootstrapService, useValue: { bootstrap: () => bootstrap() } },
         { provide: SplashScreenService, useValue: { hide: async () => log.push('splash hidden') } },
         {
