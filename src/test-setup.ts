@@ -28,8 +28,8 @@ import { STORED_KEY_REGISTER } from './app/stored-keys';
 })
 class FacilitiesTestModule {}
 
-// Specs share one module graph: the key-value engine keeps the IndexedDB factory it found first,
-// so a spec that swaps the global for a fresh one must not leave it swapped for the next.
+// Test files share one module graph: the key-value engine keeps the IndexedDB factory it found first,
+// so a test file that swaps the global for a fresh one must not leave it swapped for the next.
 const sharedIndexedDB = globalThis.indexedDB;
 afterEach(() => {
   globalThis.indexedDB = sharedIndexedDB;
