@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { storedWorkOrder, workOrderTestProviders } from './testing/work-order-test-providers';
+import { WorkOrderLocalFileSyncStatus } from '@workorders/files/work-order-local-file-sync-status';
 import { WorkOrderListService } from './work-order-list.service';
 import { WorkOrderStorageService } from './work-order-storage.service';
 import { WorkOrderWriteSectionService } from './work-order-write-section.service';
@@ -148,5 +149,32 @@ describe('WorkOrderListService', () => {
 
     expect(updateAll).toHaveBeenCalledTimes(2);
     expect(seen[0]).toEqual([]);
+  });
+
+  it('makes files left in progress by an ended process pending once, and keeps a running upload in progress', async () => {
+    const file = (name: string, syncStatus: WorkOrderLocalFileSyncStatus) => ({
+      type: 'pdf',
+      fileName: name,
+      localFileName: `local-${name}`,
+      syncStatus,
+    });
+    await workOrderStorageService.set({
+      ...storedWorkOrder(7),
+      local: {
+        files: [
+          file('a.pdf', WorkOrderLocalFileSyncStatus.IN_PROGRESS),
+          file('b.pdf', WorkOrderLocalFileSyncStatus.PENDING),
+        ],
+      },
+    });
+    const statuses = (workOrder: WorkOrder) => workOrder.local.files!.map((entry) => entry.syncStatus);
+
+    const first = (await workOrderListService.get(7))!;
+    expect(statuses(first)).toEqual(['pending', 'pending']);
+
+    first.local.files![1].syncStatus = WorkOrderLocalFileSyncStatus.IN_PROGRESS;
+    await workOrderListService.persist(first);
+    await workOrderListService.update(7);
+    expect(statuses((await workOrderListService.get(7))!)).toEqual(['pending', 'inProgress']);
   });
 });

@@ -4,6 +4,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ListService } from '@core/reactive/list-service';
 import { ObservableFactory } from '@core/reactive/observable-factory.service';
+import { WorkOrderLocalFileSyncStatus } from '@workorders/files/work-order-local-file-sync-status';
 import { WorkOrderFactory } from './work-order-factory';
 import { WorkOrderStorageService } from './work-order-storage.service';
 import { WorkOrderWriteSectionService, WorkOrderWriteTurn } from './work-order-write-section.service';
@@ -20,6 +21,7 @@ export class WorkOrderListService implements ListService {
   private readonly workOrderStorageService = inject(WorkOrderStorageService);
   private readonly workOrderWriteSectionService = inject(WorkOrderWriteSectionService);
   private readonly cache = new Map<number, WorkOrder>();
+  private readonly cachedBefore = new Set<number>();
 
   /** The published list; a new list after every change, never changed in place. */
   readonly list: BehaviorSubject<WorkOrder[]> = inject(ObservableFactory).createBehaviorSubject<WorkOrder[]>([]);
@@ -35,13 +37,13 @@ export class WorkOrderListService implements ListService {
       return undefined;
     }
     const workOrder = this.workOrderFactory.deserialize(stored);
-    this.cache.set(workOrder.id, workOrder);
+    this.cache.set(workOrder.id, this.releaseFirstCached(workOrder));
     return workOrder;
   }
 
   /** Caches the work order, replacing any entry of its id, and publishes. */
   set(workOrder: WorkOrder): void {
-    this.cache.set(workOrder.id, workOrder);
+    this.cache.set(workOrder.id, this.releaseFirstCached(workOrder));
     this.pushUpdate(workOrder.id);
   }
 
@@ -109,6 +111,20 @@ export class WorkOrderListService implements ListService {
       },
       turn,
     );
+  }
+
+  /**
+   * A file is in progress only while this process uploads or deletes it. One stored so by a process that
+   * ended meanwhile is pending again when its work order is first cached, or no upload would ever take it.
+   */
+  private releaseFirstCached(workOrder: WorkOrder): WorkOrder {
+    if (!this.cachedBefore.has(workOrder.id)) {
+      this.cachedBefore.add(workOrder.id);
+      for (const file of workOrder.local.files ?? []) {
+        file.syncStatus = WorkOrderLocalFileSyncStatus.PENDING;
+      }
+    }
+    return workOrder;
   }
 
   // Only the changed work order (or, unnamed, every one) gets a new identity, so screens redraw just that.

@@ -3,6 +3,7 @@ import { MediaAlbum, MediaPlugin } from '@capacitor-community/media';
 import { Platform } from '@ionic/angular';
 
 import { environment } from '@env/environment';
+import { provideLanguage } from '@core/language/provide-language';
 import { CapacitorGallerySave } from './capacitor-gallery-save';
 import { MEDIA_PLUGIN } from './media-plugin';
 import { PlatformType } from '@core/device/app/platform-type';
@@ -21,6 +22,7 @@ describe('CapacitorGallerySave', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideLanguage(),
         { provide: MEDIA_PLUGIN, useValue: () => media as unknown as MediaPlugin },
         { provide: Platform, useValue: { is: (name: string) => name === platform } },
       ],
@@ -48,6 +50,20 @@ describe('CapacitorGallerySave', () => {
 
     expect(media.getAlbums).not.toHaveBeenCalled();
     expect(media.savePhoto).toHaveBeenCalledWith({ path: 'data:image/jpeg;base64,AAAA', albumIdentifier: undefined });
+  });
+
+  it('names the picture by the prefix and the time in epoch milliseconds', async () => {
+    const gallerySave = setUp(PlatformType.ANDROID);
+    vi.useFakeTimers({ now: Date.UTC(2026, 4, 1, 8), toFake: ['Date'] });
+    try {
+      await gallerySave.savePicture('data:image/png;base64,AAAA', 'img_');
+    } finally {
+      vi.useRealTimers();
+    }
+
+    expect(media.savePhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: `img_${Date.UTC(2026, 4, 1, 8)}` }),
+    );
   });
 
   it('fails when the plugin refuses, so the caller can show its message', async () => {
