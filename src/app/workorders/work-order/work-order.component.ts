@@ -10,6 +10,8 @@ import {
 } from '@angular/core';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { FileOpenerService } from '@core/files/file-opener.service';
+import { fileTypeByExtension } from '@core/files/file-types';
 import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
 import { System } from '@plants/data/system';
 import { SystemService } from '@plants/data/system.service';
@@ -18,6 +20,9 @@ import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/
 import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
 import { WorkOrderSafetyComponent } from '@workorders/cards/work-order-safety/work-order-safety.component';
 import { WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrderDownload } from '@workorders/files/work-order-download';
+import { WorkOrderExtendedFile } from '@workorders/files/work-order-extended-file';
+import { WorkOrderFileListComponent } from '@workorders/files/work-order-file-list/work-order-file-list.component';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderFormSelection } from './work-order-form-selection';
 
@@ -35,6 +40,7 @@ export interface WorkOrderCoordinates {
     WorkOrderDetailsComponent,
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
+    WorkOrderFileListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -49,7 +55,12 @@ export interface WorkOrderCoordinates {
     }
     <work-order-details [workOrder]="workOrder" />
     <!-- 3: the plant's position card, while the plant is stored -->
-    <!-- 4: the files card -->
+    <work-order-file-list
+      [workOrder]="workOrder"
+      [files]="workOrder.files"
+      [fileSyncingId]="WorkOrderDownload.NONE"
+      (openFile)="onOpenFile($event)"
+    />
     <!-- 5: the forms card; its formSelected(form) goes to onFormSelected -->
     <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
     @if (plant) {
@@ -61,6 +72,7 @@ export interface WorkOrderCoordinates {
 export class WorkOrderComponent implements OnChanges {
   private readonly appErrorHandler = inject(AppErrorHandler);
   private readonly eventEmitterFactory = inject(EventEmitterFactory);
+  private readonly fileOpenerService = inject(FileOpenerService);
   private readonly systemService = inject(SystemService);
 
   @Input({ required: true }) workOrder!: WorkOrder;
@@ -74,6 +86,8 @@ export class WorkOrderComponent implements OnChanges {
   /** The refresh button's function that ends its spinner. */
   @Output() readonly update: EventEmitter<() => void> = this.eventEmitterFactory.create<() => void>();
 
+  protected readonly WorkOrderDownload = WorkOrderDownload;
+
   /** The work order's plant; absent while it is read or when it is not stored. */
   readonly system = signal<System | undefined>(undefined);
 
@@ -84,6 +98,23 @@ export class WorkOrderComponent implements OnChanges {
   /** A tapped form goes out with the plant's zone, which the form pages use for its dates. */
   onFormSelected(form: WorkOrderForm): void {
     this.formSelected.emit({ form, systemTimezone: this.system()?.timezone });
+  }
+
+  /**
+   * Hands a downloaded file to another app. The name is the file's id and its known extension only:
+   * the server's title never becomes part of a path.
+   */
+  async onOpenFile(file: WorkOrderExtendedFile): Promise<void> {
+    const extension = file.meta.fileExtension;
+    const fileType = extension === undefined ? undefined : fileTypeByExtension(extension);
+    if (file.data === undefined || fileType === undefined) {
+      return;
+    }
+    await this.fileOpenerService.openBase64(
+      file.data.content,
+      `${file.meta.id}.${fileType.fileExtension}`,
+      fileType.mimeType,
+    );
   }
 
   private async loadSystem(): Promise<void> {

@@ -15,6 +15,7 @@ import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { WorkOrderFileUploadErrorMessage } from '@sync/messages/work-order-file-upload-error.message';
 import { SyncMode } from '@sync/run/sync-mode';
 import { SyncRunningService } from '@sync/run/sync-running.service';
+import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderAssignmentStatus } from '@workorders/data/work-order-assignment-status';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
 import { WorkOrderStatus } from '@workorders/data/work-order-status';
@@ -44,6 +45,7 @@ export class WorkOrderLocalFilesComponent {
   private readonly syncRunningService = inject(SyncRunningService);
   private readonly workOrderFileService = inject(WorkOrderFileService);
   private readonly workOrderListService = inject(WorkOrderListService);
+  private readonly workOrderService = inject(WorkOrderService);
 
   readonly workOrder = input.required<WorkOrder>();
   /** Server and device files of the work order together. */
@@ -54,9 +56,8 @@ export class WorkOrderLocalFilesComponent {
   protected readonly showPending = signal(false);
   protected readonly showAddButton = computed(() => {
     const workOrder = this.workOrder();
-    const assignment = workOrder.local.assignment ?? workOrder.assignment;
     return (
-      assignment.status === WorkOrderAssignmentStatus.ACCEPTED &&
+      this.workOrderService.getAssignment(workOrder).status === WorkOrderAssignmentStatus.ACCEPTED &&
       this.fileCount() < MAX_FILES &&
       workOrder.local.completed !== true &&
       workOrder.meta.status === WorkOrderStatus.IN_PROGRESS
