@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, Provider, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { vi } from 'vitest';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ApiError } from '@core/errors/api-error';
