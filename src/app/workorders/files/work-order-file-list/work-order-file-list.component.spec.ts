@@ -159,6 +159,10 @@ describe('work-order-file-list', () => {
       };
 
       await card.tap(downloadButton());
+      // A fresh record of the work order arriving meanwhile leaves the running download shown.
+      const host = card.fixture.componentInstance;
+      host.workOrder.set({ ...host.workOrder()! });
+      await card.settle();
       expect(downloadButton()!.disabled).toBe(true);
       expect(card.rows().map((entry) => entry.querySelector('ion-spinner') !== null)).toEqual([false, true, true]);
 

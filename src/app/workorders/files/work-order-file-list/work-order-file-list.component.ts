@@ -4,6 +4,7 @@ import {
   EventEmitter,
   OnChanges,
   Output,
+  SimpleChanges,
   computed,
   inject,
   input,
@@ -69,8 +70,11 @@ export class WorkOrderFileListComponent implements OnChanges {
   // Only the newest computation may set the list: an older one can finish later.
   private computation = 0;
 
-  ngOnChanges(): void {
-    this.marker.set(this.fileSyncingId());
+  ngOnChanges(changes: SimpleChanges): void {
+    // A fresh record of the work order must not end the spinners of a download that still runs.
+    if (changes['fileSyncingId']) {
+      this.marker.set(this.fileSyncingId());
+    }
     this.recompute().catch((error: unknown) => this.appErrorHandler.handleError(error));
   }
 
