@@ -189,3 +189,32 @@ test('local files outlive a reload, and completing the work order uploads them o
     expect.stringMatching(/\.(png|jpe?g)$/),
   ]);
 });
+
+test('an upload the server refuses shows its message once and leaves the file to upload again', async ({
+  page,
+  request,
+  openApp,
+  pageErrors,
+}) => {
+  await openWorkOrder(page, openApp);
+  await addFile(page, 'File system');
+  await request.post('/__test/scenario', {
+    data: { faults: [{ path: FILES_PATH, method: 'PATCH', count: 1, mode: 'status', status: 500 }] },
+  });
+
+  await localRows(page).nth(0).click();
+  await sheetChoice(page, 'Upload');
+  await expect(page.locator('growls growl')).toHaveText(['Error during file upload']);
+  await expect(localRows(page)).toHaveCount(1);
+  await expect(localRows(page).locator('ion-spinner')).toHaveCount(0);
+  // The refusal is reported, as every failed upload is.
+  expect(pageErrors.length).toBeGreaterThan(0);
+  pageErrors.length = 0;
+
+  await localRows(page).nth(0).click();
+  await sheetChoice(page, 'Upload');
+  await expect(localRows(page)).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(6);
+  const uploads = (await requestsTo(request, FILES_PATH)).filter((logged) => logged.method === 'PATCH');
+  expect(uploads).toHaveLength(2);
+});
