@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { WindowService } from '@core/reactive/window.service';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
 import { WorkOrderStatus } from '@workorders/data/work-order-status';
 import { WorkOrder } from '@workorders/data/work-order';
@@ -11,6 +12,10 @@ export interface WorkOrderScreensTestSeam {
   open(url: string): Promise<boolean>;
   /** Replaces the list cache, in memory only, with `count` generated work orders of ten plants. */
   fill(count: number): void;
+  /** From now on, addresses handed to other apps (mail, phone) are recorded instead of opened. */
+  captureHandOvers(): void;
+  /** The addresses recorded since the capture began, in order. */
+  handOvers(): string[];
 }
 
 function generated(id: number): WorkOrder {
@@ -36,6 +41,26 @@ function generated(id: number): WorkOrder {
 export function createWorkOrderScreensTestSeam(): WorkOrderScreensTestSeam {
   const navController = inject(NavController);
   const workOrderListService = inject(WorkOrderListService);
+  const windowService = inject(WindowService);
+  const handedOver: string[] = [];
+  const location = {
+    get href(): string {
+      return window.location.href;
+    },
+    set href(address: string) {
+      handedOver.push(address);
+    },
+  };
+  // Everything but the location is the real window's.
+  const host = new Proxy(window, {
+    get: (target, name) => {
+      if (name === 'location') {
+        return location;
+      }
+      const value: unknown = Reflect.get(target, name);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
   return {
     open: (url) => navController.navigateRoot(url),
     fill: (count) => {
@@ -44,5 +69,9 @@ export function createWorkOrderScreensTestSeam(): WorkOrderScreensTestSeam {
         workOrderListService.set(generated(id));
       }
     },
+    captureHandOvers: () => {
+      windowService.get = () => host;
+    },
+    handOvers: () => [...handedOver],
   };
 }
