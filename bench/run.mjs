@@ -6,6 +6,7 @@ import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
+import { benchWorkorderList } from './workorder-list.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
 
@@ -18,6 +19,7 @@ const benchmarks = {
   'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
+  'workorder-list': benchWorkorderList,
 };
 
 if (!findChromium()) {

@@ -14,6 +14,7 @@ import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import type { WorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
@@ -36,6 +37,7 @@ export interface OmTest {
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
   list: ToolkitTestSeam;
+  workOrderScreens: WorkOrderScreensTestSeam;
 }
 
 declare global {

@@ -16,6 +16,7 @@ import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam'
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import { createWorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
@@ -53,6 +54,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
+      workOrderScreens: createWorkOrderScreensTestSeam(),
     };
     window.omTest = omTest;
   }),
