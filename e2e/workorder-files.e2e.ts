@@ -18,21 +18,31 @@ async function prepareBackend(request: APIRequestContext): Promise<void> {
   }
 }
 
-/** Starts the app with the work orders downloaded and shows the work order's page. */
-async function openWorkOrder(page: Page, openApp: OpenApp, logIn = true): Promise<void> {
+/** Starts the app with the work orders downloaded and shows the work order's page, or the list. */
+async function openWorkOrder(
+  page: Page,
+  openApp: OpenApp,
+  logIn = true,
+  url = `/workOrder/${WORK_ORDER}`,
+): Promise<void> {
   await openApp();
-  await page.evaluate(async (first) => {
-    await window.omTest!.workOrderSync.start();
-    if (first) {
-      await window.omTest!.session.logIn('demo', 'demo-solar', true);
-      await window.omTest!.shell.loadPermissions();
-      await window.omTest!.workOrderSync.pullAll();
-    } else {
-      await window.omTest!.session.bootstrap();
-    }
-    await window.omTest!.settings.open('/workOrder/101');
-  }, logIn);
-  await expect(card(page)).toBeVisible();
+  await page.evaluate(
+    async ([first, target]) => {
+      await window.omTest!.workOrderSync.start();
+      if (first) {
+        await window.omTest!.session.logIn('demo', 'demo-solar', true);
+        await window.omTest!.shell.loadPermissions();
+        await window.omTest!.workOrderSync.pullAll();
+      } else {
+        await window.omTest!.session.bootstrap();
+      }
+      await window.omTest!.settings.open(target);
+    },
+    [logIn, url] as const,
+  );
+  if (url !== '/workOrder') {
+    await expect(card(page)).toBeVisible();
+  }
 }
 
 const card = (page: Page) => page.locator('work-order-file-list');
@@ -217,4 +227,22 @@ test('an upload the server refuses shows its message once and leaves the file to
   await expect(rows(page)).toHaveCount(6);
   const uploads = (await requestsTo(request, FILES_PATH)).filter((logged) => logged.method === 'PATCH');
   expect(uploads).toHaveLength(2);
+});
+
+test('on a tablet the detail pane of the list holds the same files card', async ({
+  page,
+  request,
+  openApp,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'tablet', 'a phone shows the list alone');
+  await openWorkOrder(page, openApp, true, '/workOrder');
+  await page.locator('work-order-element', { hasText: 'Inverter check' }).click();
+  await expect(rows(page)).toHaveCount(5);
+
+  await rows(page).nth(3).locator('.work-order-file__download').click();
+  await expect(rows(page).nth(3).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  expect(await downloads(request)).toEqual(['9004']);
+  await addFile(page, 'File system');
+  await expect(badge(page)).toHaveText('6 / 10');
+  await shot(page, card(page), testInfo.outputPath('list-detail-files.png'));
 });
