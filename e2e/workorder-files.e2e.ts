@@ -18,27 +18,28 @@ async function prepareBackend(request: APIRequestContext): Promise<void> {
   }
 }
 
-/** Starts the app with the work orders downloaded and shows the work order's page, or the list. */
+/**
+ * Starts the app, the first time logging in and downloading the work orders (a later start finds the
+ * stored session), and shows the work order's page, or the list.
+ */
 async function openWorkOrder(
   page: Page,
   openApp: OpenApp,
-  logIn = true,
+  first = true,
   url = `/workOrder/${WORK_ORDER}`,
 ): Promise<void> {
   await openApp();
   await page.evaluate(
     async ([first, target]) => {
-      await window.omTest!.workOrderSync.start();
       if (first) {
+        await window.omTest!.workOrderSync.start();
         await window.omTest!.session.logIn('demo', 'demo-solar', true);
         await window.omTest!.shell.loadPermissions();
         await window.omTest!.workOrderSync.pullAll();
-      } else {
-        await window.omTest!.session.bootstrap();
       }
       await window.omTest!.settings.open(target);
     },
-    [logIn, url] as const,
+    [first, url] as const,
   );
   if (url !== '/workOrder') {
     await expect(card(page)).toBeVisible();
