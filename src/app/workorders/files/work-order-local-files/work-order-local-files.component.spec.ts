@@ -6,6 +6,8 @@ import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { WorkOrderFileUploadErrorMessage } from '@sync/messages/work-order-file-upload-error.message';
 import { SyncRunningService } from '@sync/run/sync-running.service';
 import { StoredWorkOrder } from '@workorders/data/work-order';
+import { WorkOrderListService } from '@workorders/data/work-order-list.service';
+import { WorkOrderStorageService } from '@workorders/data/work-order-storage.service';
 import { WorkOrderFileUploadError } from '../work-order-file-upload-error';
 import { WorkOrderLocalFileSyncStatus } from '../work-order-local-file-sync-status';
 import { FilesCardHarness, localFile, serverFile, storedFilesWorkOrder } from '../testing/work-order-files-fixture';
@@ -110,6 +112,21 @@ describe('work-order-local-files', () => {
       expect((await card.stored()).local!.files!.map((file) => file.localFileName)).toEqual(['copy-twin']);
       expect([...card.localFiles.copies.keys()]).toEqual(['copy-twin']);
       expect(card.localRows()).toHaveLength(1);
+    });
+
+    it('acts on the record shown when the action is chosen, so a newer download is not overwritten', async () => {
+      const stored = storedFilesWorkOrder([], [localFile('a.pdf'), localFile('b.pdf')]);
+      await card.show(stored);
+      await card.tap(card.localRows()[0]);
+      // A pull stores and publishes a newer record while the sheet is open.
+      await TestBed.inject(WorkOrderStorageService).set({ ...stored, meta: { ...stored.meta, title: 'Renamed' } });
+      await TestBed.inject(WorkOrderListService).update(stored.id);
+      await card.settle();
+
+      await card.press('common.DELETE');
+
+      expect((await card.stored()).meta.title).toBe('Renamed');
+      expect(await localNames()).toEqual(['b.pdf']);
     });
 
     it('shows the explanation of local files from the info row', async () => {

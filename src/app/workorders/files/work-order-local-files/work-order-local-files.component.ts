@@ -76,19 +76,18 @@ export class WorkOrderLocalFilesComponent {
     if (file.syncStatus === WorkOrderLocalFileSyncStatus.IN_PROGRESS) {
       return;
     }
-    const workOrder = this.workOrder();
     await this.actionSheetService.create({
       buttons: [
         {
           text: 'common.UPLOAD',
           icon: 'assets/icomoon/svg/cloud-upload.svg',
-          handler: () => void this.upload(workOrder, file),
+          handler: () => this.withCurrent(file, (workOrder, entry) => this.upload(workOrder, entry)),
         },
         {
           text: 'common.DELETE',
           icon: 'assets/icomoon/svg/bin.svg',
           role: ButtonRole.DESTRUCTIVE,
-          handler: () => void this.delete(workOrder, file),
+          handler: () => this.withCurrent(file, (workOrder, entry) => this.delete(workOrder, entry)),
         },
         { text: 'common.CLOSE', icon: 'assets/icomoon/svg/cross.svg', role: ButtonRole.CANCEL },
       ],
@@ -96,11 +95,12 @@ export class WorkOrderLocalFilesComponent {
   }
 
   protected async addFile(): Promise<void> {
-    const workOrder = this.workOrder();
     this.showPending.set(true);
     try {
       const file = await this.workOrderFileService.getFromDevice();
       if (file !== undefined) {
+        // The record shown now: a newer one may have arrived while the user picked.
+        const workOrder = this.workOrder();
         (workOrder.local.files ??= []).push(file);
         await this.workOrderListService.persist(workOrder);
       }
@@ -109,6 +109,21 @@ export class WorkOrderLocalFilesComponent {
       this.appErrorHandler.handleError(error);
     } finally {
       this.showPending.set(false);
+    }
+  }
+
+  /**
+   * Runs an action of the sheet on the record shown when it is chosen and on that record's entry of the
+   * file, so that an older record never overwrites a newer one; nothing when the file has gone meanwhile.
+   */
+  private withCurrent(
+    file: WorkOrderLocalFile,
+    action: (workOrder: WorkOrder, entry: WorkOrderLocalFile) => Promise<void>,
+  ): void {
+    const workOrder = this.workOrder();
+    const entry = workOrder.local.files?.find((candidate) => candidate.localFileName === file.localFileName);
+    if (entry !== undefined && entry.syncStatus !== WorkOrderLocalFileSyncStatus.IN_PROGRESS) {
+      void action(workOrder, entry);
     }
   }
 
