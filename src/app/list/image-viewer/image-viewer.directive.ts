@@ -18,7 +18,7 @@ export class ImageViewerDirective {
   @HostListener('click', ['$event'])
   async open(event: Event): Promise<void> {
     event.stopPropagation();
-    await this.imageViewerService.present(this.element.nativeElement.getAttribute('src') ?? '');
+    await this.imageViewerService.open(this.element.nativeElement.getAttribute('src') ?? '');
     this.close.emit();
   }
 }

@@ -3,17 +3,17 @@ import { MenuController, ModalController } from '@ionic/angular';
 
 import { ImageViewerComponent } from './image-viewer.component';
 
-/** Shows one picture full screen on a dark ground, as a modal dialog over the page. */
+/** Shows a picture full screen. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
   private readonly modalController = inject(ModalController);
   private readonly menuController = inject(MenuController);
 
-  /** Resolves once the viewer is shown; `src` is bound as a URL, never as markup. */
-  async present(src: string): Promise<void> {
+  /** Resolves once the viewer is shown; `src` is a URL, a data URL included. */
+  async open(src: string, scheme = 'dark'): Promise<void> {
     const modal = await this.modalController.create({
       component: ImageViewerComponent,
-      componentProps: { src, scheme: 'dark' },
+      componentProps: { src, scheme },
       showBackdrop: true,
       keyboardClose: true,
       cssClass: 'om-image-viewer',

@@ -144,7 +144,7 @@ export class FilesCardHarness {
   readonly messages: MessageClassType[] = [];
   readonly handleError = vi.fn();
   readonly loading = { presentDefault: vi.fn(async () => undefined), dismiss: vi.fn() };
-  readonly viewer = { present: vi.fn(async () => undefined) };
+  readonly viewer = { open: vi.fn(async () => undefined) };
   fixture!: ComponentFixture<FilesHostComponent>;
 
   constructor(extraProviders: Provider[] = []) {

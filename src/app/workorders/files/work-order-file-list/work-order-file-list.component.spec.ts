@@ -68,7 +68,7 @@ describe('work-order-file-list', () => {
       expect(shownPicture()).toBe(PICTURE);
       await card.tap(row().querySelector('img'));
 
-      expect(card.viewer.present).toHaveBeenCalledExactlyOnceWith(PICTURE);
+      expect(card.viewer.open).toHaveBeenCalledExactlyOnceWith(PICTURE);
       expect(card.sheets).toEqual([]);
     });
 
@@ -86,7 +86,7 @@ describe('work-order-file-list', () => {
       await card.tap(row().querySelector('.work-order-file__thumbnail'));
 
       expect(card.fixture.componentInstance.opened).toHaveLength(times);
-      expect(card.viewer.present).not.toHaveBeenCalled();
+      expect(card.viewer.open).not.toHaveBeenCalled();
     });
 
     it('opens through the options: Open file emits the file, Show image shows the content full screen', async () => {
@@ -100,7 +100,7 @@ describe('work-order-file-list', () => {
       expect(card.fixture.componentInstance.opened.map((file) => [file.meta.id, file.data?.content])).toEqual([
         [9, CONTENT],
       ]);
-      expect(card.viewer.present).toHaveBeenCalledExactlyOnceWith(PICTURE);
+      expect(card.viewer.open).toHaveBeenCalledExactlyOnceWith(PICTURE);
     });
   });
 

@@ -101,7 +101,7 @@ export class WorkOrderFileComponent {
           {
             text: 'file.SHOW_IMAGE',
             icon: 'assets/icomoon/svg/enlarge.svg',
-            handler: () => void this.imageViewerService.present(PICTURE_PREFIX + content),
+            handler: () => void this.imageViewerService.open(PICTURE_PREFIX + content),
           },
           {
             text: 'file.SAVE_IN_GALLERY',
