@@ -78,6 +78,7 @@ describe('the app configuration', () => {
       'kept start-page-page',
       'archive ArchiveCommentService',
       'archive TicketArchiveFileService',
+      'pull SystemSyncService',
       'setting LanguageConfigComponent',
       'RemoteCommandService RemoteLoginNotificationService',
     ]);
@@ -99,10 +100,10 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (about, debug, settings, log-out).
-    expect(menu).toEqual([['about'], [], ['config'], ['logout'], ['ticket'], ['system'], ['workOrder'], []]);
+    // Modules contribute their imported modules' entries first (about, debug, plants, settings, log-out).
+    expect(menu).toEqual([['about'], [], ['system'], ['config'], ['logout'], ['ticket'], ['workOrder'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
-    expect(slides).toEqual([['welcome', 'tour-end']]);
+    expect(slides).toEqual([['system'], ['welcome', 'tour-end']]);
   });
 });

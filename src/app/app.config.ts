@@ -35,7 +35,6 @@ import { TourModule } from '@shell/tour/tour.module';
 import { MigrationModule } from '@startup/migration/migration.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
 import {
-  SYSTEM_PLACEHOLDER_ENTRY,
   TICKET_PLACEHOLDER_ENTRY,
   WORK_ORDER_PLACEHOLDER_ENTRY,
 } from '@startup/initial/placeholder/placeholder-menu-entries';
@@ -47,6 +46,7 @@ import { StartPageService } from '@shell/start-page/start-page.service';
 import { SyncModule } from '@sync/sync.module';
 import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
+import { SystemModule } from '@plants/system.module';
 import { CommentModule } from '@tickets/comments/comment.module';
 import { TicketFileModule } from '@tickets/files/ticket-file.module';
 import { AboutModule } from '@shell/about/about.module';
@@ -129,8 +129,8 @@ function featureProviders(): EnvironmentProviders {
     // The about page's menu entry; the debug page's (none in production mode).
     AboutModule,
     DebugModule,
-    // Slot: the plant sync and list (SystemModule).
-    MenuModule.forChild([SYSTEM_PLACEHOLDER_ENTRY]),
+    // The plant sync, list cache, screens and menu entry.
+    SystemModule,
     // Slot: the work-order sync, list, push handler, zoom setting and swipe-ignored classes (WorkOrderModule).
     MenuModule.forChild([WORK_ORDER_PLACEHOLDER_ENTRY]),
     // The settings page's menu entry (the log-out entry comes with the log-in module below).

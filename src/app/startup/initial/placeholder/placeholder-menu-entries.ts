@@ -2,7 +2,7 @@ import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { MenuEntry } from '@shell/menu/menu-entry';
 
-// The side-menu entries of the ticket, plant and work-order screens, which lead to a placeholder
+// The side-menu entries of the ticket and work-order screens, which lead to a placeholder
 // until those screens exist; each feature's module takes its entry over.
 
 export const TICKET_PLACEHOLDER_ENTRY: MenuEntry = {
@@ -15,16 +15,6 @@ export const TICKET_PLACEHOLDER_ENTRY: MenuEntry = {
   startPage: true,
   requiredPartnerModules: [PartnerModule.TICKETING],
   requiredAcls: [Permission.TICKETING_VIEW],
-};
-
-export const SYSTEM_PLACEHOLDER_ENTRY: MenuEntry = {
-  name: 'system',
-  title: 'system.SYSTEM_LIST_OVERVIEW',
-  pageUrl: 'system',
-  weight: 30,
-  icon: 'icon-tree6',
-  closeOnClick: true,
-  startPage: true,
 };
 
 export const WORK_ORDER_PLACEHOLDER_ENTRY: MenuEntry = {
