@@ -95,6 +95,26 @@ describe('system-position', () => {
     await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
   });
 
+  it('another plant in the same card starts with the preview hidden and gets its own map', async () => {
+    await tapToggle();
+    fixture.componentInstance.system.set({ ...PLANT, key: 'SF-03', coordinates: { latitude: 50, longitude: 9.5 } });
+    await fixture.whenStable();
+    expect(preview().hidden).toBe(true);
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+
+    await tapToggle();
+    expect(create).toHaveBeenLastCalledWith(expect.any(HTMLElement), 50, 9.5);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a fresh record of the same plant keeps the map as it is', async () => {
+    await tapToggle();
+    fixture.componentInstance.system.set({ ...PLANT, name: 'Sunfield North, renamed' });
+    await fixture.whenStable();
+    expect(preview().hidden).toBe(false);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it('a plant without coordinates gets no map, the preview says so and navigation is off', async () => {
     fixture.componentInstance.system.set({ key: 'SF-02', name: 'Sunfield South' });
     await fixture.whenStable();

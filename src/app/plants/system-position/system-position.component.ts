@@ -5,8 +5,10 @@ import {
   ElementRef,
   EventEmitter,
   Input,
+  OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
   ViewChild,
   inject,
   signal,
@@ -34,7 +36,7 @@ import { NetworkService } from '@sync/network/network.service';
   templateUrl: './system-position.component.html',
   styleUrl: './system-position.component.scss',
 })
-export class SystemPositionComponent implements OnDestroy {
+export class SystemPositionComponent implements OnChanges, OnDestroy {
   private readonly networkService = inject(NetworkService);
   private readonly messageService = inject(MessageService);
   private readonly mapViewService = inject(MapViewService);
@@ -79,8 +81,24 @@ export class SystemPositionComponent implements OnDestroy {
     (await this.mapView())?.recomputeSize();
   }
 
+  /** Another plant, or the plant moved: its card starts again with the preview hidden. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const previous = changes['system']?.previousValue as System | undefined;
+    const before = previous?.coordinates;
+    const now = this.system.coordinates;
+    if (previous && (before?.latitude !== now?.latitude || before?.longitude !== now?.longitude)) {
+      this.isMapVisible.set(false);
+      this.removeMap();
+    }
+  }
+
   ngOnDestroy(): void {
+    this.removeMap();
+  }
+
+  private removeMap(): void {
     void this.map?.then((map) => map?.remove());
+    this.map = undefined;
   }
 
   // The map is made the first time it is shown, so a card never opened loads no tiles.
