@@ -75,6 +75,12 @@ test('a stored session opens the tour before the start page, and reports usage a
 
   await page.locator('[data-integration-id="skip-tour"]').click();
   await expect(page).toHaveURL(/\/ticket$/);
+  // Skip records the seen slides without waiting; a reload before they are written would show the tour again.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await window.omTest!.db.query('SELECT SLIDE_ID FROM TOUR_USER')).rows.length),
+    )
+    .toBe(4);
   await restart(page);
   await expect(page).toHaveURL(/\/ticket$/);
   await page.screenshot({ path: testInfo.outputPath('start-page.png') });
