@@ -13,8 +13,9 @@ import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { FileOpenerService } from '@core/files/file-opener.service';
 import { fileTypeByExtension } from '@core/files/file-types';
 import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
-import { System } from '@plants/data/system';
+import { System, SystemCoordinates } from '@plants/data/system';
 import { SystemService } from '@plants/data/system.service';
+import { SystemPositionComponent } from '@plants/system-position/system-position.component';
 import { WorkOrderContactsComponent } from '@workorders/cards/work-order-contacts/work-order-contacts.component';
 import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/work-order-details.component';
 import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
@@ -38,6 +39,7 @@ export interface WorkOrderCoordinates {
   imports: [
     WorkOrderOverviewComponent,
     WorkOrderDetailsComponent,
+    SystemPositionComponent,
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
     WorkOrderFileListComponent,
@@ -54,7 +56,9 @@ export interface WorkOrderCoordinates {
       />
     }
     <work-order-details [workOrder]="workOrder" />
-    <!-- 3: the plant's position card, while the plant is stored -->
+    @if (plant) {
+      <system-position [system]="plant" (openNavigation)="onOpenNavigation($event)" />
+    }
     <work-order-file-list
       [workOrder]="workOrder"
       [files]="workOrder.files"
@@ -98,6 +102,14 @@ export class WorkOrderComponent implements OnChanges {
   /** A tapped form goes out with the plant's zone, which the form pages use for its dates. */
   onFormSelected(form: WorkOrderForm): void {
     this.formSelected.emit({ form, systemTimezone: this.system()?.timezone });
+  }
+
+  /** Only a position with both numbers goes to a navigation app. */
+  onOpenNavigation(coordinates: SystemCoordinates | undefined): void {
+    const { latitude, longitude } = coordinates ?? {};
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      this.openNavigation.emit({ latitude: latitude!, longitude: longitude! });
+    }
   }
 
   /**
