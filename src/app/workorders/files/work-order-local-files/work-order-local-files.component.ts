@@ -123,7 +123,7 @@ export class WorkOrderLocalFilesComponent {
     const workOrder = this.workOrder();
     const entry = workOrder.local.files?.find((candidate) => candidate.localFileName === file.localFileName);
     if (entry !== undefined && entry.syncStatus !== WorkOrderLocalFileSyncStatus.IN_PROGRESS) {
-      void action(workOrder, entry);
+      action(workOrder, entry).catch((error: unknown) => this.appErrorHandler.handleError(error));
     }
   }
 
