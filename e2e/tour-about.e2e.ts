@@ -194,3 +194,36 @@ test('the debug page lists no files and no console output in a desktop browser, 
   await expect(page.locator('growl')).toContainText('An unknown error');
   await page.screenshot({ path: testInfo.outputPath('debug.png') });
 });
+
+test('the about and about-us toolbars show the sync spinner while a run holds the flag', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await page.evaluate(async () => {
+    await window.omTest!.session.logIn('demo', 'demo-solar', false);
+    await window.omTest!.shell.loadPermissions();
+    window.omTest!.syncScreens.addFakeLines();
+  });
+  await openAbout(page);
+  const aboutSpinner = page.locator('page-about ion-toolbar sync-indicator ion-spinner');
+  await expect(aboutSpinner).toHaveAttribute('aria-hidden', 'true');
+
+  // A manual sync from the side menu holds the flag until the fake lines are let through.
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page.locator('ion-menu [data-integration-id="sync-data"]').click();
+  await page.evaluate(() => document.querySelector('ion-menu')!.close());
+  await expect(aboutSpinner).toHaveAttribute('aria-hidden', 'false');
+
+  await page.locator('[data-integration-id="about-entry-aboutUs"]').click();
+  const aboutUsSpinner = page.locator('page-about-us ion-toolbar sync-indicator ion-spinner');
+  await expect(aboutUsSpinner).toHaveAttribute('aria-hidden', 'false');
+  await expect(aboutUsSpinner).toBeVisible();
+  await expect(page.locator('page-about')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('about-us-syncing.png') });
+
+  for (let item = 0; item < 5; item++) {
+    await page.evaluate(() => window.omTest!.syncScreens.advance());
+  }
+  await expect(aboutUsSpinner).toHaveAttribute('aria-hidden', 'true');
+});
