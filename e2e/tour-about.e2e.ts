@@ -41,8 +41,63 @@ async function seenSlides(page: Page): Promise<string[]> {
   });
 }
 
+/** The slides of a first tour, by their order. */
+const TOUR_ORDER = ['welcome', 'tour-end'];
+
 const slideIds = (page: Page) =>
   page.locator('page-tour swiper-slide').evaluateAll((slides) => slides.map((slide) => slide.dataset['slideId']));
+
+/** Swipes the tour one slide on, as a finger would, and waits for the slide to settle. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = (await page.locator('page-tour swiper-container').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const activeSlide = (page: Page) =>
+  page
+    .locator('page-tour swiper-container')
+    .evaluate(
+      (container: HTMLElement & { swiper: { activeIndex: number; animating: boolean } }) =>
+        !container.swiper.animating &&
+        container.querySelectorAll('swiper-slide')[container.swiper.activeIndex]?.getAttribute('data-slide-id'),
+    );
+
+test('the first log-in shows every slide in order; after the last one the next start opens the start page', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('[data-integration-id="login-username"] input').fill('demo');
+  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
+  await page.locator('[data-integration-id="login-submit"]').click();
+  await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
+
+  const order = TOUR_ORDER;
+  await expect.poll(() => slideIds(page)).toEqual(order);
+  for (const [index, slide] of order.entries()) {
+    await expect.poll(() => activeSlide(page)).toBe(slide);
+    await page.screenshot({ path: testInfo.outputPath(`first-tour-${index + 1}-${slide}.png`) });
+    if (index < order.length - 1) {
+      await swipeToNext(page);
+    }
+  }
+  // Nothing is recorded before the tour ends.
+  expect(await seenSlides(page)).toEqual([]);
+  await page.locator('[data-integration-id="tour-start-sync"]').click();
+  await page.locator('[data-integration-id="tour-lets-go"]').click();
+  await expect(page).toHaveURL(/\/ticket$/);
+  await expect.poll(() => seenSlides(page)).toEqual([...order].sort());
+
+  await page.reload();
+  await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
+  await expect(page).toHaveURL(/\/ticket$/);
+  await expect(page.locator('page-tour')).toHaveCount(0);
+});
 
 test('the about page lists its six rows; Show tour shows every slide, starts the sync and ends on About', async ({
   page,
