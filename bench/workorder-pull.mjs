@@ -45,7 +45,7 @@ export async function benchWorkorderPull() {
     }
     await page.request.post('/__test/work-orders/seed', { data: { count: WORK_ORDERS, forms: FORMS, files: FILES } });
     await page.goto('/');
-    await page.waitForFunction(() => window.omTest !== undefined);
+    await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
     await page.evaluate(async () => {
       await window.omTest.workOrderSync.start();
       await window.omTest.session.logIn('demo', 'demo-solar', false);
