@@ -42,7 +42,7 @@ async function seenSlides(page: Page): Promise<string[]> {
 }
 
 /** The slides of a first tour, by their order. */
-const TOUR_ORDER = ['welcome', 'tour-end'];
+const TOUR_ORDER = ['welcome', 'tickets', 'tour-end'];
 
 const slideIds = (page: Page) =>
   page.locator('page-tour swiper-slide').evaluateAll((slides) => slides.map((slide) => slide.dataset['slideId']));

@@ -1,4 +1,5 @@
 import { Injectable, Provider, inject } from '@angular/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { FileDirectory } from '@core/device/files/file-directory';
 import { FILE_SYSTEM } from '@core/device/files/file-system';
@@ -17,7 +18,7 @@ export interface StartTestSeam {
   state(): 'running' | 'done' | 'failed';
   /** From now on the second migration step fails; an outside-SQL step, so a reset does not mend it. */
   failMigrations(fail: boolean): void;
-  /** Writes a file into the data directory, as an earlier release left it. */
+  /** Writes a file into the data directory, its folders included, as an earlier release left it. */
   writeDataFile(path: string, text: string): Promise<void>;
   /** A file of the data directory; undefined when there is none. */
   readDataFile(path: string): Promise<string | undefined>;
@@ -86,7 +87,14 @@ export function createStartTestSeam(): StartTestSeam {
     state: () => startState,
     failMigrations: (fail) =>
       fail ? localStorage.setItem(FAIL_MIGRATION_KEY, '1') : localStorage.removeItem(FAIL_MIGRATION_KEY),
-    writeDataFile: (path, text) => fileSystem.writeText(FileDirectory.DATA, path, text),
+    writeDataFile: async (path, text) => {
+      // The app itself writes no folders; an earlier release kept one per ticket.
+      const folder = path.split('/').slice(0, -1).join('/');
+      if (folder && !(await fileSystem.exists(FileDirectory.DATA, folder))) {
+        await Filesystem.mkdir({ directory: Directory.Data, path: folder, recursive: true });
+      }
+      await fileSystem.writeText(FileDirectory.DATA, path, text);
+    },
     readDataFile: async (path) =>
       (await fileSystem.exists(FileDirectory.DATA, path)) ? fileSystem.readText(FileDirectory.DATA, path) : undefined,
     setRawValue: (key, value) => storageService.setByKey(key, value),
