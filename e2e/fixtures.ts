@@ -39,3 +39,17 @@ export const test = base.extend<{ pageErrors: string[]; openApp: OpenApp }>({
 });
 
 export { expect };
+
+/**
+ * Taps Skip on the tour and waits until its seen marks are written: Skip opens the next page without
+ * waiting for them, and a reload before they are written shows the tour again.
+ */
+export async function skipTour(page: Page): Promise<void> {
+  const slides = await page.locator('page-tour swiper-slide').count();
+  await page.locator('page-tour [data-integration-id="skip-tour"]').click();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await window.omTest!.db.query('SELECT SLIDE_ID FROM TOUR_USER')).rows.length),
+    )
+    .toBeGreaterThanOrEqual(slides);
+}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipTour, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -200,7 +200,8 @@ async function logInThroughForm(page: Page, staySignedIn: boolean): Promise<void
   }
   await page.locator(id('login-submit')).click();
   await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
-  await page.locator(id('skip-tour')).click();
+  await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
+  await skipTour(page);
   await expect(page).toHaveURL(/\/ticket$/);
 }
 

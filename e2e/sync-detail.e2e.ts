@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, skipTour, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -12,7 +12,8 @@ test('the sync details after log-in show the ticket and plant lines of a manual 
   await page.locator(`${id('login-username')} input`).fill('demo');
   await page.locator(`${id('login-password')} input`).fill('demo-solar');
   await page.locator(id('login-submit')).click();
-  await page.locator(id('skip-tour')).click();
+  await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
+  await skipTour(page);
   await expect(page).toHaveURL(/\/ticket$/);
 
   // One ticket's details are held back, so the run stays on the ticket line until the test lets it go.

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipTour, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -10,7 +10,8 @@ async function logIn(page: Page): Promise<void> {
   await page.locator(`${id('login-username')} input`).fill('demo');
   await page.locator(`${id('login-password')} input`).fill('demo-solar');
   await page.locator(id('login-submit')).click();
-  await page.locator(id('skip-tour')).click();
+  await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
+  await skipTour(page);
   await expect(page).toHaveURL(/\/ticket$/);
 }
 
