@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipTour, test } from './fixtures';
 
 // Until the start-up creates every declared table, the test creates the tour's own.
 async function logIn(page: Page): Promise<void> {
@@ -42,7 +42,7 @@ async function seenSlides(page: Page): Promise<string[]> {
 }
 
 /** The slides of a first tour, by their order. */
-const TOUR_ORDER = ['welcome', 'tickets', 'tour-end'];
+const TOUR_ORDER = ['welcome', 'tickets', 'system', 'tour-end'];
 
 const slideIds = (page: Page) =>
   page.locator('page-tour swiper-slide').evaluateAll((slides) => slides.map((slide) => slide.dataset['slideId']));
@@ -281,4 +281,44 @@ test('the about and about-us toolbars show the sync spinner while a run holds th
     await page.evaluate(() => window.omTest!.syncScreens.advance());
   }
   await expect(aboutUsSpinner).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('after the help-text reset the plant hint shows again on the plant screen', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  const menuEntry = async (name: string) => {
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await page.locator(`ion-menu [data-integration-id="main-menu-entry-${name}"]`).click();
+  };
+  const openPlant = async () => {
+    await menuEntry('system');
+    await page.locator('page-system-list [data-integration-id="system-row"]', { hasText: 'SF-01' }).click();
+    await expect(page.locator('system [data-integration-id="system-key"]')).toHaveText('SF-01');
+  };
+  const hint = page.locator('system help-text .help-text-box');
+  await openApp();
+  await page.locator('[data-integration-id="login-username"] input').fill('demo');
+  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
+  await page.locator('[data-integration-id="login-submit"]').click();
+  await skipTour(page);
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page.locator('ion-menu [data-integration-id="sync-data"]').click();
+  await expect(page.locator('ion-menu .sync-menu-entry__last-sync')).not.toHaveText('Not synced');
+
+  await openPlant();
+  await expect(hint).toContainText('Synchronize system data');
+  await hint.locator('.help-text-understood').click();
+  await expect(hint).toHaveCount(0);
+  await openPlant();
+  await expect(hint).toHaveCount(0);
+
+  await menuEntry('about');
+  await page.locator('[data-integration-id="about-entry-helpTextReset"]').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await openPlant();
+  await expect(hint).toContainText('Synchronize system data');
+  await page.screenshot({ path: testInfo.outputPath('hint-again.png') });
 });
