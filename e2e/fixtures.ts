@@ -53,3 +53,16 @@ export async function skipTour(page: Page): Promise<void> {
     )
     .toBeGreaterThanOrEqual(slides);
 }
+
+/** Fills in the demo user on the log-in page and submits; stay signed in stays on unless turned off. */
+export async function submitDemoLogIn(page: Page, staySignedIn = true): Promise<void> {
+  await page.locator('[data-integration-id="login-username"] input').fill('demo');
+  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
+  const stay = page.locator('[data-integration-id="remember-me"]');
+  await expect(stay).toBeChecked();
+  if (!staySignedIn) {
+    await stay.click();
+    await expect(stay).not.toBeChecked();
+  }
+  await page.locator('[data-integration-id="login-submit"]').click();
+}

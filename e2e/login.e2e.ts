@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, skipTour, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -191,14 +191,7 @@ async function restart(page: Page): Promise<void> {
 /** Logs the demo user in on the first page through the form and skips the tour to the start page. */
 async function logInThroughForm(page: Page, staySignedIn: boolean): Promise<void> {
   await expect(page.locator(id('login-page'))).toBeVisible();
-  await fillLogin(page, 'demo', 'demo-solar');
-  const stay = page.locator(id('remember-me'));
-  await expect(stay).toBeChecked();
-  if (!staySignedIn) {
-    await stay.click();
-    await expect(stay).not.toBeChecked();
-  }
-  await page.locator(id('login-submit')).click();
+  await submitDemoLogIn(page, staySignedIn);
   await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
   await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
   await skipTour(page);

@@ -1,4 +1,4 @@
-import { expect, skipTour, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -9,9 +9,7 @@ test('the sync details after log-in show the ticket and plant lines of a manual 
 }, testInfo) => {
   await request.post('/__test/tickets/now', { data: {} });
   await openApp();
-  await page.locator(`${id('login-username')} input`).fill('demo');
-  await page.locator(`${id('login-password')} input`).fill('demo-solar');
-  await page.locator(id('login-submit')).click();
+  await submitDemoLogIn(page);
   await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
   await skipTour(page);
   await expect(page).toHaveURL(/\/ticket$/);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, skipTour, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 // Until the start-up creates every declared table, the test creates the tour's own.
 async function logIn(page: Page): Promise<void> {
@@ -72,9 +72,7 @@ test('the first log-in shows every slide in order; after the last one the next s
 }, testInfo) => {
   await openApp();
   await expect(page).toHaveURL(/\/login$/);
-  await page.locator('[data-integration-id="login-username"] input').fill('demo');
-  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
-  await page.locator('[data-integration-id="login-submit"]').click();
+  await submitDemoLogIn(page);
   await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
 
   const order = TOUR_ORDER;
@@ -298,9 +296,7 @@ test('after the help-text reset the plant hint shows again on the plant screen',
   };
   const hint = page.locator('system help-text .help-text-box');
   await openApp();
-  await page.locator('[data-integration-id="login-username"] input').fill('demo');
-  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
-  await page.locator('[data-integration-id="login-submit"]').click();
+  await submitDemoLogIn(page);
   await skipTour(page);
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
   await page.locator('ion-menu [data-integration-id="sync-data"]').click();

@@ -1,15 +1,13 @@
 import { Page } from '@playwright/test';
 
-import { expect, skipTour, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
 /** Logs the demo user in on the log-in page, staying signed in, and skips the tour to the start page. */
 async function logIn(page: Page): Promise<void> {
   await expect(page.locator(id('login-page'))).toBeVisible();
-  await page.locator(`${id('login-username')} input`).fill('demo');
-  await page.locator(`${id('login-password')} input`).fill('demo-solar');
-  await page.locator(id('login-submit')).click();
+  await submitDemoLogIn(page);
   await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
   await skipTour(page);
   await expect(page).toHaveURL(/\/ticket$/);
