@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 
-import { OpenApp, expect, test } from './fixtures';
+import { OpenApp, expect, skipTour, submitDemoLogIn, test } from './fixtures';
 import { requestsTo } from './request-log';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
@@ -35,10 +35,9 @@ async function openMenu(page: Page): Promise<Locator> {
 /** Logs the demo user in on the log-in page, skips the tour, syncs from the menu and opens Work orders. */
 async function openWorkOrders(page: Page, openApp: OpenApp): Promise<void> {
   await openApp();
-  await page.locator(`${id('login-username')} input`).fill('demo');
-  await page.locator(`${id('login-password')} input`).fill('demo-solar');
-  await page.locator(id('login-submit')).click();
-  await page.locator(`page-tour ${id('skip-tour')}`).click();
+  await submitDemoLogIn(page);
+  await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
+  await skipTour(page);
   const menu = await openMenu(page);
   await menu.locator(id('sync-data')).click();
   // The last-sync time is written once the whole sync has ended.

@@ -23,6 +23,7 @@ import { Refresher } from '@sync/refresher/refresher';
 import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { WorkOrderAcceptComponent } from '@workorders/actions/work-order-accept/work-order-accept.component';
 import { WorkOrderCompleteComponent } from '@workorders/actions/work-order-complete/work-order-complete.component';
+import { reportFailure } from '@workorders/actions/report-failure';
 import { WorkOrderRefreshOutcome, WorkOrderRefreshService } from '@workorders/actions/work-order-refresh.service';
 import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
@@ -150,12 +151,8 @@ export class WorkOrderPage implements OnInit, OnDestroy {
   }
 
   /** Template events whose failure has been reported already, or is reported here. */
-  protected handle(work: Promise<void>, reported = false): void {
-    work.catch((error: unknown) => {
-      if (!reported) {
-        this.appErrorHandler.handleError(error);
-      }
-    });
+  protected handle(work: Promise<unknown>, reported = false): void {
+    reportFailure(this.appErrorHandler, work, reported);
   }
 
   private async load(id: number | undefined): Promise<void> {

@@ -10,6 +10,7 @@ import { TimeoutService } from '@core/reactive/timeout.service';
 import { AnimationDuration } from '@sync/fade/animation-duration';
 import { WorkOrderAcceptComponent } from '@workorders/actions/work-order-accept/work-order-accept.component';
 import { WorkOrderCompleteComponent } from '@workorders/actions/work-order-complete/work-order-complete.component';
+import { reportFailure } from '@workorders/actions/report-failure';
 import { WorkOrderRefreshService } from '@workorders/actions/work-order-refresh.service';
 import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
@@ -134,11 +135,7 @@ export class WorkOrderListPage implements OnInit, OnDestroy {
 
   /** Template events; a failure the refresh reported already is not reported again. */
   protected handle(work: Promise<unknown>, reported = false): void {
-    work.catch((error: unknown) => {
-      if (!reported) {
-        this.appErrorHandler.handleError(error);
-      }
-    });
+    reportFailure(this.appErrorHandler, work, reported);
   }
 
   /** Takes the cache's copy of the selected work order, or drops the selection when it left the list. */
