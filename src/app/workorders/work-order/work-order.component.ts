@@ -1,0 +1,98 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { AppErrorHandler } from '@core/errors/app-error-handler';
+import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
+import { System } from '@plants/data/system';
+import { SystemService } from '@plants/data/system.service';
+import { WorkOrderContactsComponent } from '@workorders/cards/work-order-contacts/work-order-contacts.component';
+import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/work-order-details.component';
+import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
+import { WorkOrderSafetyComponent } from '@workorders/cards/work-order-safety/work-order-safety.component';
+import { WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrder } from '@workorders/data/work-order';
+import { WorkOrderFormSelection } from './work-order-form-selection';
+
+/** Degrees of the plant's position. */
+export interface WorkOrderCoordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** All cards of one work order, top to bottom; their events become outputs for the host. */
+@Component({
+  selector: 'work-order',
+  imports: [
+    WorkOrderOverviewComponent,
+    WorkOrderDetailsComponent,
+    WorkOrderContactsComponent,
+    WorkOrderSafetyComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let plant = system();
+    @if (plant) {
+      <work-order-overview
+        [workOrder]="workOrder"
+        [system]="plant"
+        (systemSelected)="systemSelected.emit()"
+        (update)="update.emit($event)"
+      />
+    }
+    <work-order-details [workOrder]="workOrder" />
+    <!-- 3: the plant's position card, while the plant is stored -->
+    <!-- 4: the files card -->
+    <!-- 5: the forms card; its formSelected(form) goes to onFormSelected -->
+    <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
+    @if (plant) {
+      <work-order-safety [system]="plant" (openSafetyBriefing)="openSafetyBriefing.emit()" />
+    }
+    <!-- 8: the forms legend -->
+  `,
+})
+export class WorkOrderComponent implements OnChanges {
+  private readonly appErrorHandler = inject(AppErrorHandler);
+  private readonly eventEmitterFactory = inject(EventEmitterFactory);
+  private readonly systemService = inject(SystemService);
+
+  @Input({ required: true }) workOrder!: WorkOrder;
+
+  @Output() readonly formSelected: EventEmitter<WorkOrderFormSelection> =
+    this.eventEmitterFactory.create<WorkOrderFormSelection>();
+  @Output() readonly openNavigation: EventEmitter<WorkOrderCoordinates> =
+    this.eventEmitterFactory.create<WorkOrderCoordinates>();
+  @Output() readonly openSafetyBriefing: EventEmitter<void> = this.eventEmitterFactory.create<void>();
+  @Output() readonly systemSelected: EventEmitter<void> = this.eventEmitterFactory.create<void>();
+  /** The refresh button's function that ends its spinner. */
+  @Output() readonly update: EventEmitter<() => void> = this.eventEmitterFactory.create<() => void>();
+
+  /** The work order's plant; absent while it is read or when it is not stored. */
+  readonly system = signal<System | undefined>(undefined);
+
+  ngOnChanges(): void {
+    this.loadSystem().catch((error: unknown) => this.appErrorHandler.handleError(error));
+  }
+
+  /** A tapped form goes out with the plant's zone, which the form pages use for its dates. */
+  onFormSelected(form: WorkOrderForm): void {
+    this.formSelected.emit({ form, systemTimezone: this.system()?.timezone });
+  }
+
+  private async loadSystem(): Promise<void> {
+    const workOrder = this.workOrder;
+    const key = workOrder.meta.systemKey;
+    const system = key ? await this.systemService.getSystem(key) : undefined;
+    // A newer record may have arrived meanwhile; its own read decides.
+    if (this.workOrder === workOrder) {
+      this.system.set(system);
+    }
+  }
+}
