@@ -18,6 +18,8 @@ import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/
 import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
 import { WorkOrderSafetyComponent } from '@workorders/cards/work-order-safety/work-order-safety.component';
 import { WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrderFormListComponent } from '@workorders/forms/list/work-order-form-list/work-order-form-list.component';
+import { WorkOrderFormLegendComponent } from '@workorders/forms/list/work-order-form-legend/work-order-form-legend.component';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderFormSelection } from './work-order-form-selection';
 
@@ -35,6 +37,8 @@ export interface WorkOrderCoordinates {
     WorkOrderDetailsComponent,
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
+    WorkOrderFormListComponent,
+    WorkOrderFormLegendComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -50,12 +54,12 @@ export interface WorkOrderCoordinates {
     <work-order-details [workOrder]="workOrder" />
     <!-- 3: the plant's position card, while the plant is stored -->
     <!-- 4: the files card -->
-    <!-- 5: the forms card; its formSelected(form) goes to onFormSelected -->
+    <work-order-form-list [workOrder]="workOrder" (formSelected)="onFormSelected($event)" />
     <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
     @if (plant) {
       <work-order-safety [system]="plant" (openSafetyBriefing)="openSafetyBriefing.emit()" />
     }
-    <!-- 8: the forms legend -->
+    <work-order-form-legend />
   `,
 })
 export class WorkOrderComponent implements OnChanges {

@@ -126,7 +126,7 @@ describe('form list card', () => {
       'common.DELETE',
       'common.CANCEL',
     ]);
-    button('common.DISPLAY_DATA').handler!({});
+    void button('common.DISPLAY_DATA').handler!({});
     expect(trouble.selected).toEqual([1]);
   });
 
@@ -135,7 +135,7 @@ describe('form list card', () => {
     const row = await renderRow(record);
     await row.tap();
 
-    button('common.RETRY').handler!({});
+    void button('common.RETRY').handler!({});
     await vi.waitFor(() => expect(sync.pushSingle).toHaveBeenCalled());
 
     expect(row.fixture.componentInstance.syncState()).toBe(WorkOrderFormSyncState.PENDING);
@@ -150,7 +150,7 @@ describe('form list card', () => {
     const row = await renderRow((await listService.get(7))!);
     await row.tap();
 
-    button('common.DELETE').handler!({});
+    void button('common.DELETE').handler!({});
     await vi.waitFor(() => expect(engine.values.has('app-work-order-form-local-wo-7-form-1')).toBe(false));
 
     expect(sync.pullSingle).toHaveBeenCalledWith(7);
@@ -165,7 +165,7 @@ describe('form list card', () => {
     const row = await renderRow((await listService.get(7))!);
     await row.tap();
 
-    button('common.DELETE').handler!({});
+    void button('common.DELETE').handler!({});
     await vi.waitFor(() => expect(handleError).toHaveBeenCalled());
     await settle();
 

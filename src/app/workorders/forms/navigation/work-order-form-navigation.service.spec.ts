@@ -41,12 +41,12 @@ describe('WorkOrderFormNavigationService', () => {
     report(three, three[0]);
 
     navigation.previousPage();
-    expect(pageService.setActive).not.toHaveBeenCalled();
+    expect(pageService.activated).toEqual([]);
     navigation.nextPage();
     navigation.nextPage();
     expect(navigation.activePage).toBe(three[2]);
     navigation.nextPage();
-    expect(pageService.setActive).toHaveBeenCalledTimes(2);
+    expect(pageService.activated).toHaveLength(2);
     navigation.previousPage();
     expect(navigation.activePage).toBe(three[1]);
   });
@@ -56,7 +56,7 @@ describe('WorkOrderFormNavigationService', () => {
 
     navigation.nextPage();
     navigation.previousPage();
-    expect(pageService.setActive).not.toHaveBeenCalled();
+    expect(pageService.activated).toEqual([]);
   });
 
   it.each([

@@ -53,10 +53,13 @@ export class WorkOrderFormDraftCopyService {
     return copy;
   }
 
-  /** Removes the copy; with a form id only when the copy is of that form. */
-  clear(formId?: number): void {
+  /** Removes the copy; with a form id only when the copy is of that form, with a value only when it holds that value. */
+  clear(formId?: number, value?: JsonRecord): void {
     try {
-      if (formId === undefined || this.read()?.formId === formId) {
+      const copy = formId === undefined ? undefined : this.read();
+      const matches =
+        copy?.formId === formId && (value === undefined || JSON.stringify(copy?.value) === JSON.stringify(value));
+      if (formId === undefined || matches) {
         this.storage().removeItem(WORK_ORDER_FORM_DRAFT_COPY_KEY);
       }
     } catch (error) {

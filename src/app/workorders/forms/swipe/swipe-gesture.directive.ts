@@ -26,6 +26,8 @@ const ACTIVE = 'active';
  * Reports horizontal swipes over the element and draws two bubbles that follow the finger. Touches on
  * elements of the ignored classes are no swipes; a right swipe at the left edge belongs to the system.
  */
+// The attribute the form page's content carries.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: '[swipeGesture]' })
 export class SwipeGestureDirective implements OnInit, OnDestroy {
   private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);

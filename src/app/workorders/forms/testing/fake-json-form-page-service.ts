@@ -7,8 +7,14 @@ export class FakeJsonFormPageService {
   readonly active = new BehaviorSubject<JsonFormPage | undefined>(undefined);
   readonly pages = new BehaviorSubject<JsonFormPage[] | undefined>(undefined);
   readonly validity = new BehaviorSubject<JsonFormPageValidity[] | undefined>(undefined);
-  readonly setActive = vi.fn((page: JsonFormPage) => this.active.next(page));
+  /** Every page handed to `setActive`, in order. */
+  readonly activated: JsonFormPage[] = [];
   hasPagesAnswer = true;
+
+  setActive(page: JsonFormPage): void {
+    this.activated.push(page);
+    this.active.next(page);
+  }
 
   currentPage(): JsonFormPage | undefined {
     return this.active.getValue();

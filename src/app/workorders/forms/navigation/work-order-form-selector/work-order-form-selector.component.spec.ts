@@ -31,7 +31,7 @@ describe('work-order-form-selector', () => {
 
     (rows()[2] as HTMLElement).click();
     await fixture.whenStable();
-    expect(pageService.setActive).toHaveBeenCalledWith(pages[2]);
+    expect(pageService.activated).toEqual([pages[2]]);
     expect(rows().map((row) => row.querySelector('.active') !== null)).toEqual([false, false, true]);
   });
 });
