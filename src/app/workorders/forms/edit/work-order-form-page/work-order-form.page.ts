@@ -35,7 +35,9 @@ import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderAssignment } from '@workorders/data/work-order-assignment';
 import { WorkOrderAssignmentStatus } from '@workorders/data/work-order-assignment-status';
 import { JsonRecord, WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrderFactory } from '@workorders/data/work-order-factory';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
+import { WorkOrderStorageService } from '@workorders/data/work-order-storage.service';
 import { WorkOrderStatus } from '@workorders/data/work-order-status';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderNotAssignedAnymoreMessage } from '@workorders/notification/work-order-not-assigned-anymore.message';
@@ -114,6 +116,8 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
   private readonly appLifecycleService = inject(AppLifecycleService);
   private readonly workOrderService = inject(WorkOrderService);
   private readonly workOrderListService = inject(WorkOrderListService);
+  private readonly workOrderStorageService = inject(WorkOrderStorageService);
+  private readonly workOrderFactory = inject(WorkOrderFactory);
   private readonly workOrderSyncService = inject(WorkOrderSyncService);
   private readonly workOrderZoomService = inject(WorkOrderZoomService);
   private readonly workOrderFormService = inject(WorkOrderFormService);
@@ -128,6 +132,8 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
   private saver?: FormDraftSaver;
   private opening?: Promise<boolean>;
   private hasSeenWorkOrder = false;
+  /** The list cache no longer holds the work order; its record is stored without caching it again. */
+  private isGone = false;
   private left = false;
   private readonly onPageHide = () => this.copyPendingDraft();
 
@@ -371,6 +377,7 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
   }
 
   private onWorkOrderGone(): void {
+    this.isGone = true;
     if (this.sessionService.getStatus() === SessionStatus.VALID) {
       this.saver?.flush();
     } else {
@@ -408,8 +415,10 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
     }
     workOrder.local.forms ??= new Map();
     workOrder.local.forms.set(formId, { value: record, syncFailed: false });
-    this.workOrderListService
-      .persist(workOrder)
+    const stored = this.isGone
+      ? this.workOrderStorageService.set(this.workOrderFactory.serialize(workOrder))
+      : this.workOrderListService.persist(workOrder);
+    stored
       .then(() => this.workOrderFormDraftCopyService.clear(formId, record))
       .catch((error: unknown) => this.appErrorHandler.handleError(error));
     this.setIsSendButtonVisible();
