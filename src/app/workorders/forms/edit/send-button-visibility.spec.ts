@@ -8,7 +8,9 @@ const workOrder = (status: WorkOrderStatus, completed?: boolean) =>
 
 describe('isSendButtonVisible', () => {
   const { ACCEPTED, DECLINED } = WorkOrderAssignmentStatus;
-  it.each<[string, WorkOrderAssignmentStatus | undefined, WorkOrderStatus, boolean | undefined, boolean | undefined, boolean]>([
+  it.each<
+    [string, WorkOrderAssignmentStatus | undefined, WorkOrderStatus, boolean | undefined, boolean | undefined, boolean]
+  >([
     ['accepted, in progress, valid', ACCEPTED, WorkOrderStatus.IN_PROGRESS, undefined, true, true],
     ['accepted, open, valid', ACCEPTED, WorkOrderStatus.OPEN, false, true, true],
     ['not decided', undefined, WorkOrderStatus.OPEN, undefined, true, false],

@@ -16,7 +16,9 @@ export enum WorkOrderFormSyncState {
 export function formSyncState(form: WorkOrderForm, workOrder: WorkOrder | undefined): WorkOrderFormSyncState {
   const entry = workOrder?.local.forms?.get(form.id);
   if (form.completed) {
-    return entry?.value !== undefined && entry.value !== null ? WorkOrderFormSyncState.ERROR : WorkOrderFormSyncState.DONE;
+    return entry?.value !== undefined && entry.value !== null
+      ? WorkOrderFormSyncState.ERROR
+      : WorkOrderFormSyncState.DONE;
   }
   if (entry?.syncFailed === true) {
     return WorkOrderFormSyncState.ERROR;

@@ -56,23 +56,86 @@ describe('SwipeGestureDirective', () => {
   };
 
   it.each<[string, Step[], string[]]>([
-    ['left, 79 px', [[200, 100], [121, 100]], []],
-    ['left, 80 px', [[200, 100], [120, 100]], ['left']],
-    ['right from 40 px, however far', [[40, 100], [300, 100]], []],
-    ['right from 60 px, 80 px', [[60, 100], [140, 100]], ['right']],
-    ['left into the dead zone', [[150, 100], [20, 100]], ['left']],
-    ['diagonal with equal travel', [[200, 100], [100, 200]], []],
-    ['straight down', [[200, 100], [200, 300]], []],
+    [
+      'left, 79 px',
+      [
+        [200, 100],
+        [121, 100],
+      ],
+      [],
+    ],
+    [
+      'left, 80 px',
+      [
+        [200, 100],
+        [120, 100],
+      ],
+      ['left'],
+    ],
+    [
+      'right from 40 px, however far',
+      [
+        [40, 100],
+        [300, 100],
+      ],
+      [],
+    ],
+    [
+      'right from 60 px, 80 px',
+      [
+        [60, 100],
+        [140, 100],
+      ],
+      ['right'],
+    ],
+    [
+      'left into the dead zone',
+      [
+        [150, 100],
+        [20, 100],
+      ],
+      ['left'],
+    ],
+    [
+      'diagonal with equal travel',
+      [
+        [200, 100],
+        [100, 200],
+      ],
+      [],
+    ],
+    [
+      'straight down',
+      [
+        [200, 100],
+        [200, 300],
+      ],
+      [],
+    ],
   ])('reports a swipe %s as %j', (_case, points, reports) => {
     swipe(points);
     expect(fixture.componentInstance.reports).toEqual(reports);
   });
 
   it('moves the next bubble with a left swipe, darkened from 80 px, and draws it back on release', () => {
-    swipe([[200, 100], [160, 100]], '.plain', false);
+    swipe(
+      [
+        [200, 100],
+        [160, 100],
+      ],
+      '.plain',
+      false,
+    );
     expect(bubble('next')).toEqual({ margin: '-40px', visible: 'visible', active: false });
 
-    swipe([[200, 100], [120, 100]], '.plain', false);
+    swipe(
+      [
+        [200, 100],
+        [120, 100],
+      ],
+      '.plain',
+      false,
+    );
     expect(bubble('next')).toEqual({ margin: '-80px', visible: 'visible', active: true });
 
     touch('touchend', [120, 100], element('.plain'));
@@ -81,13 +144,27 @@ describe('SwipeGestureDirective', () => {
   });
 
   it('draws no bubble in the dead zone and marks the bubbles to swing back', () => {
-    swipe([[40, 100], [200, 100]], '.plain', false);
+    swipe(
+      [
+        [40, 100],
+        [200, 100],
+      ],
+      '.plain',
+      false,
+    );
     expect(bubble('prev')).toEqual({ margin: '-80px', visible: 'hidden', active: false });
     expect(element('.bubble.prev').classList).toContain('swipe-back');
   });
 
   it('ignores a swipe that starts on an ignored class entirely', () => {
-    swipe([[300, 100], [200, 100]], '.signature-field canvas', false);
+    swipe(
+      [
+        [300, 100],
+        [200, 100],
+      ],
+      '.signature-field canvas',
+      false,
+    );
     expect(bubble('next').visible).toBe('hidden');
     touch('touchend', [100, 100], element('.signature-field canvas'));
     expect(fixture.componentInstance.reports).toEqual([]);
@@ -97,14 +174,28 @@ describe('SwipeGestureDirective', () => {
     fixture.componentInstance.restriction.set([SwipeDirection.RIGHT, undefined]);
     fixture.detectChanges();
 
-    swipe([[100, 100], [200, 100]], '.plain', false);
+    swipe(
+      [
+        [100, 100],
+        [200, 100],
+      ],
+      '.plain',
+      false,
+    );
     expect(bubble('prev').visible).toBe('hidden');
     touch('touchend', [200, 100], element('.plain'));
     expect(fixture.componentInstance.reports).toEqual(['right']);
   });
 
   it('takes a cancelled touch back without a report', () => {
-    swipe([[200, 100], [100, 100]], '.plain', false);
+    swipe(
+      [
+        [200, 100],
+        [100, 100],
+      ],
+      '.plain',
+      false,
+    );
     element('.plain').dispatchEvent(new Event('touchcancel', { bubbles: true }));
     expect(bubble('next').visible).toBe('hidden');
     touch('touchend', [100, 100], element('.plain'));

@@ -141,9 +141,7 @@ export class SwipeGestureDirective implements OnInit, OnDestroy {
     return this.swipeGestureService
       .getIgnoredClasses()
       .some((className) =>
-        targets.some(
-          (target) => target instanceof Element && this.gestureService.haveParentsClass(target, className),
-        ),
+        targets.some((target) => target instanceof Element && this.gestureService.haveParentsClass(target, className)),
       );
   }
 

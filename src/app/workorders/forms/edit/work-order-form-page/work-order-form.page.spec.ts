@@ -267,7 +267,11 @@ describe('work-order-form-page', () => {
   it('takes the zone in use for a plant zone the zone database does not know', async () => {
     await store();
     const workOrder = (await TestBed.inject(WorkOrderListService).get(7))!;
-    TestBed.inject(WorkOrderFormParamsService).set({ form: workOrder.forms[0], workOrder, systemTimezone: 'Mars/Base' });
+    TestBed.inject(WorkOrderFormParamsService).set({
+      form: workOrder.forms[0],
+      workOrder,
+      systemTimezone: 'Mars/Base',
+    });
     fixture = TestBed.createComponent(WorkOrderFormPage);
     fixture.detectChanges();
     const entered = fixture.componentInstance.ionViewDidEnter();

@@ -11,8 +11,7 @@ import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="work-order-form-legend">
-      <b>{{ 'common.LEGEND' | translate }}</b
-      ><br />
+      <b>{{ 'common.LEGEND' | translate }}</b><br />
       <icomoon-icon name="icon-checkmark2" [size]="IconSize.X_SMALL" />
       {{ 'workOrder.NOT_UPLOADED_FORM_LEGEND' | translate }}<br />
       <icomoon-icon name="icon-checkmark" [size]="IconSize.X_SMALL" />

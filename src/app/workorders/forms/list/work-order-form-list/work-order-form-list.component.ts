@@ -18,16 +18,18 @@ import { completedFormCount } from '../work-order-form-sync-state';
   template: `
     <om-card color="turquoise" data-integration-id="work-order-form-list">
       <icomoon-icon header-center name="icon-files-empty" [size]="IconSize.SMALL" />
-      <ion-badge header-right class="form-count"
-        >{{ completedForms() }} / {{ workOrder.forms.length }}</ion-badge
-      >
+      <ion-badge header-right class="form-count">{{ completedForms() }} / {{ workOrder.forms.length }}</ion-badge>
       <div content>
         @if (workOrder.forms.length === 0) {
           <h2 class="no-forms">{{ 'workOrder.NO_WORK_ORDER_FORMS' | translate }}</h2>
         } @else {
           <ion-list lines="none">
             @for (form of workOrder.forms; track form.id) {
-              <work-order-form-element [form]="form" [workOrder]="workOrder" (formSelected)="formSelected.emit($event)" />
+              <work-order-form-element
+                [form]="form"
+                [workOrder]="workOrder"
+                (formSelected)="formSelected.emit($event)"
+              />
             }
           </ion-list>
         }

@@ -12,7 +12,16 @@ import { WorkOrderFormViewPage } from './work-order-form-view.page';
 
 const DEFINITION = {
   version: 1,
-  pages: [{ id: 'one', label: 'One', elements: [{ kind: 'text', name: 'a', label: 'A' }, { kind: 'text', name: 'b', label: 'B' }] }],
+  pages: [
+    {
+      id: 'one',
+      label: 'One',
+      elements: [
+        { kind: 'text', name: 'a', label: 'A' },
+        { kind: 'text', name: 'b', label: 'B' },
+      ],
+    },
+  ],
 };
 
 describe('work-order-form-view-page', () => {
