@@ -20,6 +20,7 @@ import { WorkOrderFormParamsService } from '@workorders/navigation/work-order-fo
 import { WorkOrderNotAssignedAnymoreMessage } from '@workorders/notification/work-order-not-assigned-anymore.message';
 import { WorkOrderSyncService } from '@workorders/sync/work-order-sync.service';
 import { WORK_ORDER_FORM_DRAFT_COPY_KEY } from '../../service/work-order-form-draft-copy.service';
+import { WorkOrderFormDraftStorageService } from '../../service/work-order-form-draft-storage.service';
 import { WorkOrderFormPage } from './work-order-form.page';
 
 const DEFINITION = {
@@ -191,7 +192,9 @@ describe('work-order-form-page', () => {
   it('keeps a synchronous copy when the browser hides the page, and takes it into the draft at the next opening', async () => {
     await store();
     const page = await open();
-    const persist = vi.spyOn(TestBed.inject(WorkOrderListService), 'persist').mockReturnValue(new Promise(() => {}));
+    const neverStored = vi
+      .spyOn(TestBed.inject(WorkOrderFormDraftStorageService), 'store')
+      .mockReturnValue(new Promise(() => {}));
 
     page.formGroup()!.controls['a'].setValue('typed');
     window.dispatchEvent(new Event('pagehide'));
@@ -203,7 +206,7 @@ describe('work-order-form-page', () => {
 
     // The asynchronous store never finished: the next opening builds on the copy.
     fixture.destroy();
-    persist.mockRestore();
+    neverStored.mockRestore();
     TestBed.inject(WorkOrderListService).clear();
     const reopened = await open(true);
 

@@ -35,9 +35,7 @@ import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderAssignment } from '@workorders/data/work-order-assignment';
 import { WorkOrderAssignmentStatus } from '@workorders/data/work-order-assignment-status';
 import { JsonRecord, WorkOrderForm } from '@workorders/data/work-order-form';
-import { WorkOrderFactory } from '@workorders/data/work-order-factory';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
-import { WorkOrderStorageService } from '@workorders/data/work-order-storage.service';
 import { WorkOrderStatus } from '@workorders/data/work-order-status';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderNotAssignedAnymoreMessage } from '@workorders/notification/work-order-not-assigned-anymore.message';
@@ -60,6 +58,7 @@ import { JsonFormModel } from '../../renderer/json-form-model';
 import { JsonFormPageService } from '../../renderer/json-form-page.service';
 import { WorkOrderRendererModule } from '../../renderer/work-order-renderer.module';
 import { WorkOrderFormDraftCopyService } from '../../service/work-order-form-draft-copy.service';
+import { WorkOrderFormDraftStorageService } from '../../service/work-order-form-draft-storage.service';
 import { WorkOrderFormService } from '../../service/work-order-form.service';
 import { overlayFormValues } from '../../service/work-order-form-values';
 import { SwipeGestureDirective } from '../../swipe/swipe-gesture.directive';
@@ -116,8 +115,7 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
   private readonly appLifecycleService = inject(AppLifecycleService);
   private readonly workOrderService = inject(WorkOrderService);
   private readonly workOrderListService = inject(WorkOrderListService);
-  private readonly workOrderStorageService = inject(WorkOrderStorageService);
-  private readonly workOrderFactory = inject(WorkOrderFactory);
+  private readonly workOrderFormDraftStorageService = inject(WorkOrderFormDraftStorageService);
   private readonly workOrderSyncService = inject(WorkOrderSyncService);
   private readonly workOrderZoomService = inject(WorkOrderZoomService);
   private readonly workOrderFormService = inject(WorkOrderFormService);
@@ -415,10 +413,8 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
     }
     workOrder.local.forms ??= new Map();
     workOrder.local.forms.set(formId, { value: record, syncFailed: false });
-    const stored = this.isGone
-      ? this.workOrderStorageService.set(this.workOrderFactory.serialize(workOrder))
-      : this.workOrderListService.persist(workOrder);
-    stored
+    this.workOrderFormDraftStorageService
+      .store(workOrder, formId, !this.isGone)
       .then(() => this.workOrderFormDraftCopyService.clear(formId, record))
       .catch((error: unknown) => this.appErrorHandler.handleError(error));
     this.setIsSendButtonVisible();
