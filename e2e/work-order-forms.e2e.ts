@@ -198,3 +198,93 @@ test('a form is filled page by page offline, survives a reload, is sent and uplo
   );
   await shot(page, testInfo, 'form-read-only');
 });
+
+test('a form finished meanwhile on another device: Send fails, and the conflict dialog shows, retries and deletes', async ({
+  page,
+  request,
+  openApp,
+  pageErrors,
+}, testInfo) => {
+  await logIn(page, openApp);
+  await openWorkOrder(page);
+  await openForm(page, SAVED_FORM);
+  await page.locator('work-order-form-page .accept-button').click();
+  await expect(page.locator('work-order-form-page .send-footer')).not.toHaveClass(/closed/);
+  await request.post(`/__test/work-orders/forms/${SAVED_FORM}/complete`, {
+    data: { data: { serialNumber: 'FROM-OTHER-DEVICE', dcIsolated: true } },
+  });
+
+  await page.locator(id('send-form')).click();
+  await page.locator('ion-alert button', { hasText: 'Send form' }).click();
+  await expect(page.locator('work-order-form-page')).toHaveCount(0);
+  await expect(await stateIcon(page, SAVED_FORM)).toHaveClass(/error/);
+  await shot(page, testInfo, 'conflict-row');
+
+  const dialog = page.locator('ion-alert');
+  await row(page, SAVED_FORM).click();
+  await expect(dialog).toContainText('Synchronisation error');
+  await shot(page, testInfo, 'conflict-dialog');
+  await dialog.locator('button', { hasText: 'Display data' }).click();
+  await expect(page.locator('work-order-form-page json-form-edit')).toBeVisible();
+  await expect(input(page, 'serialNumber')).toHaveValue('INV-3-0042');
+  await page.locator('work-order-form-page ion-back-button').click();
+  await expect(page.locator('work-order-form-page')).toHaveCount(0);
+
+  await row(page, SAVED_FORM).click();
+  await dialog.locator('button', { hasText: 'Retry' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, `/app/cmms/workorderform/${SAVED_FORM}/form`)).length)
+    .toBe(2);
+  await expect(await stateIcon(page, SAVED_FORM)).toHaveClass(/error/);
+
+  await row(page, SAVED_FORM).click();
+  await dialog.locator('button', { hasText: 'Delete' }).click();
+  await expect(await stateIcon(page, SAVED_FORM)).toHaveClass(/done/);
+  await row(page, SAVED_FORM).click();
+  await expect(page.locator('work-order-form-view-page [data-field="serialNumber"] .json-form-value')).toHaveText(
+    'FROM-OTHER-DEVICE',
+  );
+  // Both refused uploads reported their 403; nothing else went wrong.
+  expect(pageErrors.filter((error) => !/403/.test(error))).toEqual([]);
+  pageErrors.splice(0);
+});
+
+test('per-form values an older version left show over the server values of a completed form', async ({
+  page,
+  openApp,
+}) => {
+  await logIn(page, openApp);
+  await page.evaluate(
+    (formId) =>
+      window.omTest!.workOrderForms.workOrderFormDataStorageService.set(formId, { serialNumber: 'KEPT-ON-DEVICE' }),
+    COMPLETED_FORM,
+  );
+  await openWorkOrder(page);
+  await expect(await stateIcon(page, COMPLETED_FORM)).toHaveClass(/done/);
+  await row(page, COMPLETED_FORM).click();
+
+  const view = page.locator('work-order-form-view-page json-form-view');
+  await expect(view.locator('[data-field="serialNumber"] .json-form-value')).toHaveText('KEPT-ON-DEVICE');
+  await expect(view.locator('[data-field="remarks"] .json-form-value')).toHaveText('Done');
+});
+
+test('"Strongly" in the settings enlarges the next form opened', async ({ page, openApp }, testInfo) => {
+  await logIn(page, openApp);
+  await openWorkOrder(page);
+  await openForm(page, MULTI_PAGE_FORM);
+  const size = () => input(page, 'serialNumber').evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const normal = await size();
+  await page.locator('work-order-form-page ion-back-button').click();
+
+  await page.evaluate(() => window.omTest!.settings.open('/config'));
+  await page.locator('work-order-zoom-config ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Strongly' }).click();
+  await expect.poll(() => page.evaluate(() => window.omTest!.workOrderSync.zoom())).toBe('strongly');
+
+  await openWorkOrder(page);
+  await openForm(page, MULTI_PAGE_FORM);
+  await expect(page.locator('work-order-form-page json-form-edit')).toHaveClass(/zoom-strongly/);
+  expect((await size()) / normal).toBeCloseTo(2.8, 1);
+  await shot(page, testInfo, 'form-zoom-strongly');
+});
