@@ -8,12 +8,14 @@ import { JsonRecord } from '@workorders/data/work-order-form';
 /** The localStorage key of the copy. */
 export const WORK_ORDER_FORM_DRAFT_COPY_KEY = 'om-work-order-form-draft';
 
-/** A draft that was not yet stored when the page went away. */
+/** A form state that was not yet stored when the page went away. */
 export interface WorkOrderFormDraftCopy {
   username: string;
   workOrderId: number;
   formId: number;
   value: JsonRecord;
+  /** UTC ISO time of sending, for a form whose Send had not been stored yet. */
+  completed?: string;
 }
 
 /**
@@ -26,8 +28,8 @@ export class WorkOrderFormDraftCopyService {
   private readonly appErrorHandler = inject(AppErrorHandler);
   private readonly user = inject(USER);
 
-  write(workOrderId: number, formId: number, value: JsonRecord): void {
-    const copy: WorkOrderFormDraftCopy = { username: this.user.username, workOrderId, formId, value };
+  write(workOrderId: number, formId: number, value: JsonRecord, completed?: string): void {
+    const copy: WorkOrderFormDraftCopy = { username: this.user.username, workOrderId, formId, value, completed };
     try {
       this.storage().setItem(WORK_ORDER_FORM_DRAFT_COPY_KEY, JSON.stringify(copy));
     } catch (error) {

@@ -215,6 +215,30 @@ describe('work-order-form-page', () => {
     expect(localStorage.getItem(WORK_ORDER_FORM_DRAFT_COPY_KEY)).toBeNull();
   });
 
+  it.each([
+    ['a draft whose store is still under way', false],
+    ['a Send whose store is still under way', true],
+  ])('copies %s when the browser hides the page', async (_case, sending) => {
+    await store();
+    const page = await open();
+    vi.spyOn(TestBed.inject(WorkOrderFormDraftStorageService), 'store').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(TestBed.inject(WorkOrderListService), 'persist').mockReturnValue(new Promise(() => {}));
+
+    page.formGroup()!.controls['a'].setValue('typed');
+    if (sending) {
+      await page.completeClick();
+      void alerts[0].buttons![0].handler!({});
+    } else {
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await settle();
+    window.dispatchEvent(new Event('pagehide'));
+
+    const copy = JSON.parse(localStorage.getItem(WORK_ORDER_FORM_DRAFT_COPY_KEY)!);
+    expect(copy.value).toMatchObject({ a: 'typed' });
+    expect(copy.completed !== undefined).toBe(sending);
+  });
+
   it('sends the enabled values with a completion time, drops the pending draft, uploads and goes back', async () => {
     await store();
     const page = await open();

@@ -35,6 +35,7 @@ import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderAssignment } from '@workorders/data/work-order-assignment';
 import { WorkOrderAssignmentStatus } from '@workorders/data/work-order-assignment-status';
 import { JsonRecord, WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrderLocalForm } from '@workorders/data/work-order-local-form';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
 import { WorkOrderStatus } from '@workorders/data/work-order-status';
 import { WorkOrder } from '@workorders/data/work-order';
@@ -132,6 +133,8 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
   private hasSeenWorkOrder = false;
   /** The list cache no longer holds the work order; its record is stored without caching it again. */
   private isGone = false;
+  /** The last state handed to the store whose write has not been confirmed yet. */
+  private unconfirmed?: WorkOrderLocalForm;
   private left = false;
   private readonly onPageHide = () => this.copyPendingDraft();
 
@@ -352,7 +355,11 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
       copy.workOrderId === this.workOrder?.id ? this.workOrder : await this.workOrderListService.get(copy.workOrderId);
     if (workOrder) {
       workOrder.local.forms ??= new Map();
-      workOrder.local.forms.set(copy.formId, { value: copy.value, syncFailed: false });
+      workOrder.local.forms.set(copy.formId, {
+        value: copy.value,
+        syncFailed: false,
+        completed: copy.completed ? this.dateTimeFactory.create(copy.completed) : undefined,
+      });
       await this.workOrderListService.persist(workOrder);
     }
     this.workOrderFormDraftCopyService.clear(copy.formId);
@@ -411,20 +418,37 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
     if (!workOrder || formId === undefined) {
       return;
     }
+    const entry: WorkOrderLocalForm = { value: record, syncFailed: false };
     workOrder.local.forms ??= new Map();
-    workOrder.local.forms.set(formId, { value: record, syncFailed: false });
+    workOrder.local.forms.set(formId, entry);
+    this.unconfirmed = entry;
     this.workOrderFormDraftStorageService
       .store(workOrder, formId, !this.isGone)
-      .then(() => this.workOrderFormDraftCopyService.clear(formId, record))
+      .then(() => this.confirm(formId, entry))
       .catch((error: unknown) => this.appErrorHandler.handleError(error));
     this.setIsSendButtonVisible();
   }
 
-  // The browser may end the page before an asynchronous store finishes: keep a synchronous copy first.
+  /** The store reported the state written: no copy of it is needed any more. */
+  private confirm(formId: number, entry: WorkOrderLocalForm): void {
+    if (this.unconfirmed === entry) {
+      this.unconfirmed = undefined;
+    }
+    this.workOrderFormDraftCopyService.clear(formId, entry.value);
+  }
+
+  // The browser may end the page before an asynchronous store finishes, also one already under way:
+  // keep a synchronous copy of the newest state not confirmed yet.
   private copyPendingDraft(): void {
     const pending = this.saver?.pending;
-    if (pending && this.workOrder && this.workOrderForm) {
-      this.workOrderFormDraftCopyService.write(this.workOrder.id, this.workOrderForm.id, pending);
+    const state = pending ? { value: pending, completed: undefined } : this.unconfirmed;
+    if (state && this.workOrder && this.workOrderForm) {
+      this.workOrderFormDraftCopyService.write(
+        this.workOrder.id,
+        this.workOrderForm.id,
+        state.value,
+        state.completed?.toISOString(),
+      );
     }
     this.saver?.flush();
   }
@@ -437,14 +461,18 @@ export class WorkOrderFormPage implements OnInit, OnDestroy {
     }
     // A draft still waiting must not land after the sent entry.
     this.saver?.drop();
-    this.workOrderFormDraftCopyService.clear(formId);
-    workOrder.local.forms ??= new Map();
-    workOrder.local.forms.set(formId, {
+    const entry: WorkOrderLocalForm = {
       value: group.value as JsonRecord,
       syncFailed: false,
       completed: this.dateTimeFactory.create(),
-    });
+    };
+    workOrder.local.forms ??= new Map();
+    workOrder.local.forms.set(formId, entry);
+    this.unconfirmed = entry;
     await this.workOrderListService.persist(workOrder);
+    this.confirm(formId, entry);
+    // Any copy still kept for the form is older than the sent state.
+    this.workOrderFormDraftCopyService.clear(formId);
     this.upload(workOrder);
     await this.goBack();
   }
