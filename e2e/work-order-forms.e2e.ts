@@ -288,3 +288,83 @@ test('"Strongly" in the settings enlarges the next form opened', async ({ page, 
   expect((await size()) / normal).toBeCloseTo(2.8, 1);
   await shot(page, testInfo, 'form-zoom-strongly');
 });
+
+test.describe('reloads while values are being stored', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the same code runs on the tablet');
+  test.setTimeout(300_000);
+  const ROUNDS = 20;
+
+  type HookWindow = Window & { omHooked?: boolean };
+
+  /** The next store of the kind reloads the page a few milliseconds after it started. */
+  async function reloadDuring(page: Page, kind: 'draft' | 'send'): Promise<void> {
+    await page.evaluate((which) => {
+      const hooked = window as HookWindow;
+      hooked.omHooked = true;
+      const reload = () => setTimeout(() => location.reload(), Math.random() * 8);
+      if (which === 'draft') {
+        const service = window.omTest!.workOrderForms.workOrderFormDraftStorageService;
+        const store = service.store.bind(service);
+        service.store = (...args) => {
+          reload();
+          return store(...args);
+        };
+      } else {
+        const service = window.omTest!.workOrders.workOrderListService;
+        const persist = service.persist.bind(service);
+        service.persist = (...args) => {
+          reload();
+          return persist(...args);
+        };
+      }
+    }, kind);
+  }
+
+  async function restarted(page: Page, reloaded: Promise<unknown>): Promise<void> {
+    await reloaded;
+    await page.waitForFunction(() => !(window as HookWindow).omHooked && window.omTest?.start.state() === 'done');
+  }
+
+  test('during a draft save lose no typed value', async ({ page, openApp }) => {
+    await logIn(page, openApp);
+    for (let round = 0; round < ROUNDS; round++) {
+      await openWorkOrder(page);
+      await openForm(page, MULTI_PAGE_FORM);
+      await expect(input(page, 'serialNumber')).toHaveValue(round === 0 ? '' : `SN-${round - 1}`);
+      await reloadDuring(page, 'draft');
+      const reloaded = page.waitForEvent('load');
+      await input(page, 'serialNumber').fill(`SN-${round}`);
+      await restarted(page, reloaded);
+    }
+    await openWorkOrder(page);
+    await openForm(page, MULTI_PAGE_FORM);
+    await expect(input(page, 'serialNumber')).toHaveValue(`SN-${ROUNDS - 1}`);
+  });
+
+  test('during Send lose no typed value', async ({ page, openApp, pageErrors }) => {
+    await logIn(page, openApp);
+    await openWorkOrder(page);
+    await openForm(page, SAVED_FORM);
+    await page.locator('work-order-form-page .accept-button').click();
+    await expect(page.locator('work-order-form-page .accept-button')).toHaveCount(0);
+    await goOffline(page);
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round > 0) {
+        await openWorkOrder(page);
+        await openForm(page, SAVED_FORM);
+        await expect(input(page, 'serialNumber')).toHaveValue(`SN-${round - 1}`);
+      }
+      await input(page, 'serialNumber').fill(`SN-${round}`);
+      await expect(page.locator('work-order-form-page .send-footer')).not.toHaveClass(/closed/);
+      await page.locator(id('send-form')).click();
+      await reloadDuring(page, 'send');
+      const reloaded = page.waitForEvent('load');
+      await page.locator('ion-alert button', { hasText: 'Send form' }).click();
+      await restarted(page, reloaded);
+    }
+    await openWorkOrder(page);
+    await openForm(page, SAVED_FORM);
+    await expect(input(page, 'serialNumber')).toHaveValue(`SN-${ROUNDS - 1}`);
+    await goOnline(page, pageErrors);
+  });
+});
