@@ -290,7 +290,7 @@ test('"Strongly" in the settings enlarges the next form opened', async ({ page, 
 });
 
 test.describe('reloads while values are being stored', () => {
-  test.skip(({ isMobile }) => !isMobile, 'the same code runs on the tablet');
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 800, 'the same code runs on the tablet');
   test.setTimeout(300_000);
   const ROUNDS = 20;
 
