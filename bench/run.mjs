@@ -7,6 +7,7 @@ import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
+import { benchWorkorderList } from './workorder-list.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
 
@@ -20,6 +21,7 @@ const benchmarks = {
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
   'draft-save': benchDraftSave,
+  'workorder-list': benchWorkorderList,
 };
 
 if (!findChromium()) {

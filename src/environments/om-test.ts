@@ -14,6 +14,7 @@ import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import type { WorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
 import type { WorkOrderFormTestSeam } from '@workorders/forms/testing/work-order-form-test-seam';
 
@@ -38,6 +39,7 @@ export interface OmTest {
   forms: Partial<FormRendererTestSeam>;
   list: ToolkitTestSeam;
   workOrderForms: WorkOrderFormTestSeam;
+  workOrderScreens: WorkOrderScreensTestSeam;
 }
 
 declare global {

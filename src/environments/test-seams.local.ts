@@ -16,6 +16,7 @@ import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam'
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import { createWorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
@@ -55,6 +56,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
       workOrderForms: createWorkOrderFormTestSeam(),
+      workOrderScreens: createWorkOrderScreensTestSeam(),
     };
     window.omTest = omTest;
   }),

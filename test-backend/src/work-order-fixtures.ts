@@ -74,9 +74,21 @@ export const WORK_ORDER = {
   CLOSED: 105,
   WITHOUT_FORMS: 106,
   PLANT_WITHOUT_TIME_ZONE: 107,
+  ACCEPTED_FORMS_DONE: 108,
 } as const;
 
-export const FORM = { NOT_STARTED: 1001, SAVED: 1002, COMPLETED: 1003, MULTI_PAGE: 1004, ACCEPTED: 1021 } as const;
+export const FORM = {
+  NOT_STARTED: 1001,
+  SAVED: 1002,
+  COMPLETED: 1003,
+  MULTI_PAGE: 1004,
+  ACCEPTED: 1021,
+  MARKUP_TITLE: 1022,
+  ACCEPTED_DONE: 1081,
+} as const;
+
+/** A form title that must show as text wherever it appears. */
+export const MARKUP_FORM_TITLE = 'Torque <b>log</b> <img src="x" onerror="window.__formTitle = 1">';
 
 const CREATED = '2026-05-01T08:00:00Z';
 
@@ -237,6 +249,12 @@ export function seedWorkOrders(): WorkOrderFixture {
         systemId: 9,
         systemKey: PLANT_WITHOUT_TIME_ZONE,
       }),
+      workOrder(WORK_ORDER.ACCEPTED_FORMS_DONE, {
+        title: 'Transformer service',
+        status: 'inProgress',
+        assigneeStatus: 'accepted',
+        assigneeStatusDate: decided,
+      }),
     ],
     forms: [
       form(FORM.NOT_STARTED, WORK_ORDER.OPEN, { title: 'Inspection', description: 'Annual inspection' }),
@@ -256,10 +274,16 @@ export function seedWorkOrders(): WorkOrderFixture {
         form: JSON.stringify(MULTI_PAGE_DEFINITION),
       }),
       form(FORM.ACCEPTED, WORK_ORDER.ACCEPTED, { title: 'Fence checklist' }),
+      form(FORM.MARKUP_TITLE, WORK_ORDER.ACCEPTED, { title: MARKUP_FORM_TITLE }),
       form(1031, WORK_ORDER.DECLINED),
       form(1041, WORK_ORDER.PROCESSED, { completed: '2026-05-03T08:00:00Z', saved: '2026-05-03T08:00:00Z' }),
       form(1051, WORK_ORDER.CLOSED, { completed: '2026-05-03T08:00:00Z', saved: '2026-05-03T08:00:00Z' }),
       form(1071, WORK_ORDER.PLANT_WITHOUT_TIME_ZONE, { form: JSON.stringify(MULTI_PAGE_DEFINITION) }),
+      form(FORM.ACCEPTED_DONE, WORK_ORDER.ACCEPTED_FORMS_DONE, {
+        title: 'Service report',
+        completed: '2026-05-03T08:00:00Z',
+        saved: '2026-05-03T08:00:00Z',
+      }),
     ],
     files: [
       file(9001, 'Wiring plan', 'pdf', PDF_BASE64),

@@ -6,6 +6,8 @@ import { WorkOrderRoute } from './work-order-route';
 const placeholder = () => import('./placeholder/work-order-placeholder.page').then((m) => m.WorkOrderPlaceholderPage);
 
 const SCREENS: Partial<Record<WorkOrderRoute, Route['loadComponent']>> = {
+  [WorkOrderRoute.LIST]: () =>
+    import('./list/work-order-list-page/work-order-list.page').then((m) => m.WorkOrderListPage),
   [WorkOrderRoute.ELEMENT]: () => import('./work-order-page/work-order.page').then((m) => m.WorkOrderPage),
   [WorkOrderRoute.EDIT]: () =>
     import('./forms/edit/work-order-form-page/work-order-form.page').then((m) => m.WorkOrderFormPage),

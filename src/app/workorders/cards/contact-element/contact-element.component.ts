@@ -41,6 +41,9 @@ import { phoneDigits } from '../phone-digits';
     </ion-item>
   `,
   styles: `
+    ion-item {
+      --background: transparent;
+    }
     ion-button {
       width: 50px;
       --border-radius: 0;

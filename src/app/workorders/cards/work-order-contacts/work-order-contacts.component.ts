@@ -40,6 +40,11 @@ const INDENT = '       ';
       </div>
     </om-card>
   `,
+  styles: `
+    ion-list {
+      background: transparent;
+    }
+  `,
 })
 export class WorkOrderContactsComponent implements OnChanges {
   private readonly mailService = inject(MailService);
