@@ -27,8 +27,10 @@ async function openWorkOrder(page: Page): Promise<void> {
 }
 
 const row = (page: Page, formId: number) => page.locator(id(`work-order-form-${formId}`));
-const field = (page: Page, name: string) => page.locator(`work-order-form-page json-form-edit [data-field="${name}"]`).first();
-const input = (page: Page, name: string) => field(page, name).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
+const field = (page: Page, name: string) =>
+  page.locator(`work-order-form-page json-form-edit [data-field="${name}"]`).first();
+const input = (page: Page, name: string) =>
+  field(page, name).locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
 const pageLabel = (page: Page) => page.locator('work-order-form-menu .work-order-form-menu-label');
 const position = (page: Page) => page.locator('work-order-form-menu .work-order-form-menu-position');
 
@@ -54,7 +56,10 @@ async function swipe(page: Page, from: number, to: number): Promise<void> {
   const point = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let step = 1; step <= 5; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * step) / 5) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * step) / 5),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -158,7 +163,10 @@ test('a form is filled page by page offline, survives a reload, is sent and uplo
   await shot(page, testInfo, 'form-selector');
   await selector.locator('ion-item[data-page="sign-off"]').click();
   await expect(pageLabel(page)).toHaveText('Sign-off');
-  await page.locator('ion-backdrop').last().click({ position: { x: 5, y: 5 } });
+  await page
+    .locator('ion-backdrop')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
   await expect(selector).toHaveCount(0);
 
   // The last page of an invalid form offers to mark what is wrong.
@@ -185,7 +193,12 @@ test('a form is filled page by page offline, survives a reload, is sent and uplo
   const [upload] = (await requestsTo(request, `/app/cmms/workorderform/${MULTI_PAGE_FORM}/form`)).filter(
     (logged) => logged.method === 'PATCH',
   );
-  expect(upload.body).toMatchObject({ serialNumber: 'INV-3-0042', modulesReplaced: 3, dcIsolated: true, condition: 'ok' });
+  expect(upload.body).toMatchObject({
+    serialNumber: 'INV-3-0042',
+    modulesReplaced: 3,
+    dcIsolated: true,
+    condition: 'ok',
+  });
   expect(upload.body).not.toHaveProperty('defectType');
   expect((await backendForm(request, MULTI_PAGE_FORM)).completed).not.toBeNull();
   await page.evaluate(() => window.omTest!.workOrderSync.pullAll());

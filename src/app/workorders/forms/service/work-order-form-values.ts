@@ -11,3 +11,8 @@ export function overlayFormValues(...sources: (JsonRecord | undefined)[]): JsonR
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A definition the renderer can be given: anything but nothing or an empty record. */
+export function hasDefinition(definition: unknown): boolean {
+  return isRecord(definition) && Object.keys(definition).length > 0;
+}

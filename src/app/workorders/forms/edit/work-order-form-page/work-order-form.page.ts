@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
   IonRouterOutlet,
-  IonTitle,
   IonToolbar,
   MenuController,
   NavController,
@@ -29,7 +26,6 @@ import { LoadingComponent } from '@startup/initial/loading/loading.component';
 import { SessionService } from '@startup/session/session.service';
 import { SessionStatus } from '@startup/session/session-status';
 import { AppLifecycleService } from '@sync/lifecycle/app-lifecycle.service';
-import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { WorkOrderAcceptComponent } from '@workorders/actions/work-order-accept/work-order-accept.component';
 import { WorkOrderService } from '@workorders/actions/work-order.service';
 import { WorkOrderAssignment } from '@workorders/data/work-order-assignment';
@@ -58,18 +54,14 @@ import { JsonFormRootGroup } from '../../renderer/json-form-group';
 import { JsonFormModel } from '../../renderer/json-form-model';
 import { JsonFormPageService } from '../../renderer/json-form-page.service';
 import { WorkOrderRendererModule } from '../../renderer/work-order-renderer.module';
+import { WorkOrderFormToolbarComponent } from '../../work-order-form-toolbar/work-order-form-toolbar.component';
 import { WorkOrderFormDraftCopyService } from '../../service/work-order-form-draft-copy.service';
 import { WorkOrderFormDraftStorageService } from '../../service/work-order-form-draft-storage.service';
 import { WorkOrderFormService } from '../../service/work-order-form.service';
-import { overlayFormValues } from '../../service/work-order-form-values';
+import { hasDefinition, overlayFormValues } from '../../service/work-order-form-values';
 import { SwipeGestureDirective } from '../../swipe/swipe-gesture.directive';
 import { FormDraftSaver } from '../form-draft-saver';
 import { isSendButtonVisible } from '../send-button-visibility';
-
-/** A definition the renderer can be given: anything but nothing or an empty record. */
-function hasDefinition(definition: unknown): boolean {
-  return typeof definition === 'object' && definition !== null && Object.keys(definition).length > 0;
-}
 
 /**
  * Fills one form of a work order page by page. Every real change is stored as a draft one second
@@ -79,16 +71,13 @@ function hasDefinition(definition: unknown): boolean {
 @Component({
   selector: 'work-order-form-page',
   imports: [
+    WorkOrderFormToolbarComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
+    IonToolbar,
     IonButton,
     TranslatePipe,
-    SyncIndicatorComponent,
     LoadingComponent,
     WorkOrderAcceptComponent,
     WorkOrderFormMenuComponent,

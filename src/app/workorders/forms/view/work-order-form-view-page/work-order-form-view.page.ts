@@ -1,19 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  NavController,
-} from '@ionic/angular';
+import { IonContent, IonHeader, MenuController, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
-import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { JsonRecord, WorkOrderForm } from '@workorders/data/work-order-form';
 import { WorkOrderRoute } from '@workorders/work-order-route';
 import { WorkOrderFormOpeningService, parseFormId } from '../../opening/work-order-form-opening.service';
@@ -21,26 +11,16 @@ import { JsonFormConfig } from '../../providers/json-form-config';
 import { JsonFormModel } from '../../renderer/json-form-model';
 import { JsonFormRenderFactory } from '../../renderer/json-form-render.factory';
 import { WorkOrderRendererModule } from '../../renderer/work-order-renderer.module';
+import { WorkOrderFormToolbarComponent } from '../../work-order-form-toolbar/work-order-form-toolbar.component';
 import { WorkOrderFormService } from '../../service/work-order-form.service';
-import { overlayFormValues } from '../../service/work-order-form-values';
+import { hasDefinition, overlayFormValues } from '../../service/work-order-form-values';
 
 /** A form the server completed, read-only with the server's values. */
 @Component({
   selector: 'work-order-form-view-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    SyncIndicatorComponent,
-    WorkOrderRendererModule,
-  ],
+  imports: [WorkOrderFormToolbarComponent, IonHeader, IonContent, TranslatePipe, WorkOrderRendererModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './work-order-form-view.page.html',
-  styleUrl: '../../edit/work-order-form-page/work-order-form.page.scss',
 })
 export class WorkOrderFormViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -77,9 +57,8 @@ export class WorkOrderFormViewPage implements OnInit, OnDestroy {
     const stored = await this.workOrderFormService.getData(workOrderForm.id);
     this.renderData = overlayFormValues(workOrderForm.formValue ?? {}, stored);
     // A form without definition keeps the heading rather than a notice.
-    const definition = workOrderForm.formData;
-    if (typeof definition === 'object' && definition !== null && Object.keys(definition).length > 0) {
-      this.render.set(this.jsonFormRenderFactory.create(definition));
+    if (hasDefinition(workOrderForm.formData)) {
+      this.render.set(this.jsonFormRenderFactory.create(workOrderForm.formData));
     }
   }
 
