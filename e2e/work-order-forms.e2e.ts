@@ -187,6 +187,12 @@ test('a form is filled page by page offline, survives a reload, is sent and uplo
   await expect(page.locator('work-order-form-page')).toHaveCount(0);
   await expect(await stateIcon(page, MULTI_PAGE_FORM)).toHaveClass(/pending/);
   await shot(page, testInfo, 'form-pending');
+  // The work-order list marks the work order with a form waiting for its upload.
+  await page.evaluate(() => window.omTest!.settings.open('/workOrder'));
+  const listRow = page.locator(`work-order-list-page ${id(`work-order-id-${WORK_ORDER}`)}`);
+  await expect(listRow.locator('.unsynced')).toBeVisible();
+  await shot(page, testInfo, 'list-cloud-mark');
+  await openWorkOrder(page);
 
   await goOnline(page, pageErrors);
   await page.evaluate(() => window.omTest!.workOrderSync.pushAll());
