@@ -226,6 +226,8 @@ test('closing a work order whose forms are all done asks first, then it reads Pr
 test('the safety card leads to the briefing, whose hostile markup stays inert', async ({ page, openApp }, testInfo) => {
   await openWorkOrders(page, openApp);
   const shown = await openWorkOrder(page, testInfo, OPEN);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('work-order.png') });
   const safety = shown.locator('work-order-safety');
   await expect(safety.locator('.hazard-notes b')).toHaveText('Isolate the DC side');
 

@@ -2,13 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { StringTemplateService } from '@core/helpers/string-template.service';
+import { SystemRoute } from '@plants/system-route';
 import { WorkOrderForm } from '@workorders/data/work-order-form';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderRoute } from '@workorders/work-order-route';
 import { WorkOrderFormParamsService } from './work-order-form-params.service';
-
-/** The plant page's route. */
-const SYSTEM_ROUTE = 'system/:systemKey';
 
 /** The forward navigations of the work-order screens. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +30,7 @@ export class WorkOrderNavigationService {
   }
 
   async openSystem(workOrder: WorkOrder): Promise<void> {
-    await this.forward(SYSTEM_ROUTE, { systemKey: workOrder.meta.systemKey ?? '' });
+    await this.forward(SystemRoute.SYSTEM, { systemKey: workOrder.meta.systemKey ?? '' });
   }
 
   async openSafetyBriefing(workOrder: WorkOrder): Promise<void> {

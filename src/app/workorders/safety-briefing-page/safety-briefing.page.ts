@@ -33,10 +33,15 @@ import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.comp
         <ion-buttons slot="end"><sync-indicator /></ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <ion-content>
       <!-- Server markup: Angular's sanitiser strips scripts and handlers. -->
       <div class="safety-briefing" [innerHTML]="system()?.masterData?.safetyBriefing ?? ''"></div>
     </ion-content>
+  `,
+  styles: `
+    .safety-briefing {
+      padding: 16px;
+    }
   `,
 })
 export class SafetyBriefingPage implements OnInit, OnDestroy {

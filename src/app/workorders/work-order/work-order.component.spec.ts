@@ -3,10 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { System } from '@plants/data/system';
 import { SystemService } from '@plants/data/system.service';
+import { MapViewService } from '@plants/map/map-view.service';
+import { NetworkService } from '@sync/network/network.service';
 import { workOrderTestProviders } from '@workorders/data/testing/work-order-test-providers';
 import { memoryForm, memoryWorkOrder } from '@workorders/testing/memory-work-order';
 import { WorkOrderFormSelection } from './work-order-form-selection';
-import { WorkOrderComponent } from './work-order.component';
+import { WorkOrderComponent, WorkOrderCoordinates } from './work-order.component';
 
 const PLANT: System = {
   key: 'ABC12',
@@ -24,6 +26,8 @@ describe('work-order (the composite)', () => {
       providers: [
         ...workOrderTestProviders(new MemoryStorageEngine()),
         { provide: SystemService, useValue: { getSystem: async (key: string) => plants.get(key) } },
+        { provide: NetworkService, useValue: { hasConnection: async () => true } },
+        { provide: MapViewService, useValue: { create: async () => undefined } },
       ],
     });
   });
@@ -47,6 +51,7 @@ describe('work-order (the composite)', () => {
       [
         'work-order-overview',
         'work-order-details',
+        'system-position',
         'work-order-form-list',
         'work-order-contacts',
         'work-order-safety',
@@ -70,6 +75,20 @@ describe('work-order (the composite)', () => {
 
     expect(cards(fixture)).toEqual(shown);
     expect(selections).toEqual([{ form, systemTimezone: zone }]);
+  });
+
+  it.each<[string, System['coordinates'], WorkOrderCoordinates[]]>([
+    ['both numbers', { latitude: 52.5, longitude: 13.4 }, [{ latitude: 52.5, longitude: 13.4 }]],
+    ['a number missing', { latitude: 52.5 }, []],
+    ['no position', undefined, []],
+  ])('hands a position with %s to the host', async (_, coordinates, emitted) => {
+    const fixture = await render('ABC12');
+    const handed: WorkOrderCoordinates[] = [];
+    fixture.componentInstance.openNavigation.subscribe((position) => handed.push(position));
+
+    fixture.componentInstance.onOpenNavigation(coordinates);
+
+    expect(handed).toEqual(emitted);
   });
 
   it.each<[string, System['masterData'], boolean, boolean]>([

@@ -11,8 +11,9 @@ import {
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
-import { System } from '@plants/data/system';
+import { System, SystemCoordinates } from '@plants/data/system';
 import { SystemService } from '@plants/data/system.service';
+import { SystemPositionComponent } from '@plants/system-position/system-position.component';
 import { WorkOrderContactsComponent } from '@workorders/cards/work-order-contacts/work-order-contacts.component';
 import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/work-order-details.component';
 import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
@@ -35,6 +36,7 @@ export interface WorkOrderCoordinates {
   imports: [
     WorkOrderOverviewComponent,
     WorkOrderDetailsComponent,
+    SystemPositionComponent,
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
     WorkOrderFormListComponent,
@@ -52,7 +54,9 @@ export interface WorkOrderCoordinates {
       />
     }
     <work-order-details [workOrder]="workOrder" />
-    <!-- 3: the plant's position card, while the plant is stored -->
+    @if (plant) {
+      <system-position [system]="plant" (openNavigation)="onOpenNavigation($event)" />
+    }
     <!-- 4: the files card -->
     <work-order-form-list [workOrder]="workOrder" (formSelected)="onFormSelected($event)" />
     <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
@@ -88,6 +92,14 @@ export class WorkOrderComponent implements OnChanges {
   /** A tapped form goes out with the plant's zone, which the form pages use for its dates. */
   onFormSelected(form: WorkOrderForm): void {
     this.formSelected.emit({ form, systemTimezone: this.system()?.timezone });
+  }
+
+  /** Only a position with both numbers goes to a navigation app. */
+  onOpenNavigation(coordinates: SystemCoordinates | undefined): void {
+    const { latitude, longitude } = coordinates ?? {};
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      this.openNavigation.emit({ latitude: latitude!, longitude: longitude! });
+    }
   }
 
   private async loadSystem(): Promise<void> {

@@ -81,6 +81,11 @@ import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.comp
       </ion-card>
     </ion-content>
   `,
+  styles: `
+    .decline-description {
+      font-size: 1.1rem;
+    }
+  `,
 })
 export class WorkOrderDeclinePage {
   private readonly modalController = inject(ModalController);
