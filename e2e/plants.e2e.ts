@@ -213,6 +213,8 @@ test('the plant page in English and German: the same number forms, the access li
   await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect((await map.boundingBox())?.height).toBe(200);
+  // Cooperative gestures: one finger scrolls the page, two move the map.
+  await expect(map).toHaveAttribute('data-gesture-handling-touch-content', /two fingers/i);
   expect(tiles.length).toBeGreaterThan(0);
   // Zoom 10 and the build's map key in every tile address.
   expect(tiles.every((url) => /\/__test\/tiles\/10\/\d+\/\d+\.png\?key=MAPS-KEY-PLACEHOLDER/.test(url))).toBe(true);
