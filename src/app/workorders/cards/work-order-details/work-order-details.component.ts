@@ -59,13 +59,8 @@ import { WorkOrderDueComponent } from '../work-order-due/work-order-due.componen
       </ion-grid>
     </om-card>
   `,
+  styleUrls: ['../card-rows.scss'],
   styles: `
-    .label {
-      font-weight: bold;
-    }
-    .value {
-      text-align: right;
-    }
     .overdue {
       font-weight: bold;
       color: var(--ion-color-danger);

@@ -23,7 +23,7 @@ import { WorkOrder } from '@workorders/data/work-order';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './work-order-overview.component.html',
-  styleUrl: './work-order-overview.component.scss',
+  styleUrls: ['../card-rows.scss', './work-order-overview.component.scss'],
 })
 export class WorkOrderOverviewComponent {
   private readonly eventEmitterFactory = inject(EventEmitterFactory);

@@ -47,13 +47,8 @@ import { IconSize } from '@shell/icon/icon-size';
       </om-card>
     }
   `,
+  styleUrls: ['../card-rows.scss'],
   styles: `
-    .label {
-      font-weight: bold;
-    }
-    .value {
-      text-align: right;
-    }
     .read-here {
       cursor: pointer;
       color: var(--ion-color-primary);
