@@ -19,6 +19,8 @@ import { WorkOrderDetailsComponent } from '@workorders/cards/work-order-details/
 import { WorkOrderOverviewComponent } from '@workorders/cards/work-order-overview/work-order-overview.component';
 import { WorkOrderSafetyComponent } from '@workorders/cards/work-order-safety/work-order-safety.component';
 import { WorkOrderForm } from '@workorders/data/work-order-form';
+import { WorkOrderFormListComponent } from '@workorders/forms/list/work-order-form-list/work-order-form-list.component';
+import { WorkOrderFormLegendComponent } from '@workorders/forms/list/work-order-form-legend/work-order-form-legend.component';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderFormSelection } from './work-order-form-selection';
 
@@ -37,6 +39,8 @@ export interface WorkOrderCoordinates {
     SystemPositionComponent,
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
+    WorkOrderFormListComponent,
+    WorkOrderFormLegendComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -54,12 +58,12 @@ export interface WorkOrderCoordinates {
       <system-position [system]="plant" (openNavigation)="onOpenNavigation($event)" />
     }
     <!-- 4: the files card -->
-    <!-- 5: the forms card; its formSelected(form) goes to onFormSelected -->
+    <work-order-form-list [workOrder]="workOrder" (formSelected)="onFormSelected($event)" />
     <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
     @if (plant) {
       <work-order-safety [system]="plant" (openSafetyBriefing)="openSafetyBriefing.emit()" />
     }
-    <!-- 8: the forms legend -->
+    <work-order-form-legend />
   `,
 })
 export class WorkOrderComponent implements OnChanges {
