@@ -1,7 +1,9 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+import { AppLanguageService } from './app-language.service';
 import { LanguageBootstrapService } from './language-bootstrap.service';
 import { LanguageConfigService } from './language-config.service';
 import { PREFERRED_LANGUAGE_FACILITY } from './preferred-language.facility';
@@ -45,5 +47,29 @@ describe('LanguageBootstrapService', () => {
     });
     await expect(TestBed.inject(LanguageBootstrapService).bootstrap()).rejects.toThrow('db');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBeNull();
+  });
+
+  it('goes on in English and reports when the chosen table cannot be fetched', async () => {
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideLanguage(),
+        { provide: LanguageConfigService, useValue: { getUsedLanguage: async () => 'it' } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    const it = TestBed.inject(AppLanguageService)
+      .getLanguages()
+      .find((language) => language.code === 'it');
+    const failure = new Error('chunk');
+    const load = vi.spyOn(it!.translations, 'load').mockRejectedValue(failure);
+    try {
+      await TestBed.inject(LanguageBootstrapService).bootstrap();
+
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(TestBed.inject(TranslateService).instant('common.LANGUAGE')).toBe('Language');
+    } finally {
+      load.mockRestore();
+    }
   });
 });

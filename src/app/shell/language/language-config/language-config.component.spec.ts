@@ -2,6 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AppLanguageService } from '@core/language/app-language.service';
 import { LanguageConfigService } from '@core/language/language-config.service';
 import { provideLanguage } from '@core/language/provide-language';
 import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
@@ -91,5 +92,23 @@ describe('language-config', () => {
     expect(select().value).toBe('ja');
     const failure = store ?? update;
     await vi.waitFor(() => expect(handleError.mock.calls).toEqual(failure ? [[failure]] : []));
+  });
+
+  it('keeps the language in use, stores nothing and reports when the table cannot be fetched', async () => {
+    const fr = TestBed.inject(AppLanguageService)
+      .getLanguages()
+      .find((language) => language.code === 'fr');
+    const failure = new Error('chunk');
+    const load = vi.spyOn(fr!.translations, 'load').mockRejectedValue(failure);
+    try {
+      await change('fr');
+      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]));
+
+      expect(calls).toEqual([]);
+      expect(translateService.getCurrentLang()).toBe('en');
+      expect(select().value).toBe('en');
+    } finally {
+      load.mockRestore();
+    }
   });
 });
