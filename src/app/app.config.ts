@@ -15,7 +15,7 @@ import { provideCachePolicyBackend } from '@core/api/cache-policy-backend';
 import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { provideDate } from '@core/date/provide-date';
-import { provideDb } from '@core/db/provide-db';
+import { provideDb, provideDbWarmUp } from '@core/db/provide-db';
 import { CrashReportModule } from '@core/device/crash-report/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideFiles } from '@core/files/provide-files';
@@ -81,6 +81,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideLanguage(),
   provideDate(),
   provideDb(),
+  provideDbWarmUp(),
   provideFiles(),
   provideSession(),
   { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },
