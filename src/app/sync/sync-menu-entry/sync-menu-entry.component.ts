@@ -27,7 +27,6 @@ import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { SyncRunningService } from '@sync/run/sync-running.service';
 import { SyncService } from '@sync/run/sync.service';
 import { SyncStatusService } from '@sync/status/sync-status.service';
-import { SyncDetailPage } from '@sync/sync-detail/sync-detail.page';
 import { SyncProgressComponent } from '@sync/sync-progress/sync-progress.component';
 import { manualSyncErrorReaction } from './manual-sync-error-reaction';
 
@@ -124,6 +123,8 @@ export class SyncMenuEntryComponent implements OnInit {
   }
 
   protected async openDetails(): Promise<void> {
+    // The details are fetched when first opened: the side menu is part of the first page.
+    const { SyncDetailPage } = await import('@sync/sync-detail/sync-detail.page');
     const modal = await this.modalController.create({ component: SyncDetailPage });
     await modal.present();
   }

@@ -4,7 +4,6 @@ import { IonItem, IonLabel, IonNote, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
-import { TimezonePage } from '@shell/timezone/timezone-page/timezone.page';
 
 /** The settings row of the zone in use; a tap opens the zone picker. */
 @Component({
@@ -28,6 +27,8 @@ export class TimezoneConfigComponent {
   protected readonly zone = toSignal(this.timezoneConfigService.timezoneBehavior);
 
   protected async pick(selected: string): Promise<void> {
+    // The picker is fetched when first opened: it is not needed for the first page.
+    const { TimezonePage } = await import('@shell/timezone/timezone-page/timezone.page');
     const modal = await this.modalController.create({
       component: TimezonePage,
       componentProps: { selected },
