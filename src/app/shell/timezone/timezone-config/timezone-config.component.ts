@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonItem, IonLabel, IonNote, ModalController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
