@@ -123,11 +123,11 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (about, debug, work orders, settings, log-out).
-    expect(menu).toEqual([['about'], [], ['workOrder'], ['config'], ['logout'], ['ticket'], ['system'], []]);
+    // Modules contribute their imported modules' entries first (about, debug, plants, work orders, settings, log-out).
+    expect(menu).toEqual([['about'], [], ['system'], ['workOrder'], ['config'], ['logout'], ['ticket'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
-    expect(slides).toEqual([['tickets'], ['welcome', 'tour-end']]);
+    expect(slides).toEqual([['tickets'], ['system'], ['welcome', 'tour-end']]);
   });
 
   it('starts the browser database worker with the app, before the platform is ready', () => {

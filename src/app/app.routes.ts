@@ -39,5 +39,4 @@ export const routes: Routes = [
   ...WORK_ORDER_ROUTES,
   // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
   { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
-  { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },
 ];
