@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
-import { AppLanguageService } from './app-language.service';
+import { Language } from './language';
 import { LanguageBootstrapService } from './language-bootstrap.service';
 import { LanguageConfigService } from './language-config.service';
 import { PREFERRED_LANGUAGE_FACILITY } from './preferred-language.facility';
 import { provideLanguage } from './provide-language';
+import { failTableFetch } from './testing/fail-table-fetch';
 
 describe('LanguageBootstrapService', () => {
   function setUp(stored: string | undefined, device: string | undefined): void {
@@ -58,11 +59,8 @@ describe('LanguageBootstrapService', () => {
         { provide: ErrorHandler, useValue: { handleError } },
       ],
     });
-    const it = TestBed.inject(AppLanguageService)
-      .getLanguages()
-      .find((language) => language.code === 'it');
     const failure = new Error('chunk');
-    const load = vi.spyOn(it!.translations, 'load').mockRejectedValue(failure);
+    const load = failTableFetch(Language.IT, failure);
     try {
       await TestBed.inject(LanguageBootstrapService).bootstrap();
 

@@ -2,9 +2,10 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppLanguageService } from '@core/language/app-language.service';
+import { Language } from '@core/language/language';
 import { LanguageConfigService } from '@core/language/language-config.service';
 import { provideLanguage } from '@core/language/provide-language';
+import { failTableFetch } from '@core/language/testing/fail-table-fetch';
 import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
 import { LanguageConfigComponent } from './language-config.component';
 
@@ -95,11 +96,8 @@ describe('language-config', () => {
   });
 
   it('keeps the language in use, stores nothing and reports when the table cannot be fetched', async () => {
-    const fr = TestBed.inject(AppLanguageService)
-      .getLanguages()
-      .find((language) => language.code === 'fr');
     const failure = new Error('chunk');
-    const load = vi.spyOn(fr!.translations, 'load').mockRejectedValue(failure);
+    const load = failTableFetch(Language.FR, failure);
     try {
       await change('fr');
       await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]));
