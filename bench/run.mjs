@@ -2,6 +2,7 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchDbOpen } from './db-open.mjs';
+import { benchDraftSave } from './draft-save.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
@@ -19,6 +20,7 @@ const benchmarks = {
   'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
+  'draft-save': benchDraftSave,
   'workorder-list': benchWorkorderList,
 };
 

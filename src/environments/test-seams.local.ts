@@ -21,6 +21,7 @@ import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
 } from '@workorders/forms/renderer/testing/form-renderer-test-seam';
+import { createWorkOrderFormTestSeam } from '@workorders/forms/testing/work-order-form-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -54,6 +55,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
+      workOrderForms: createWorkOrderFormTestSeam(),
       workOrderScreens: createWorkOrderScreensTestSeam(),
     };
     window.omTest = omTest;

@@ -108,15 +108,15 @@ export const SINGLE_PAGE_DEFINITION = {
   ],
 };
 
-/** A definition over two pages with every kind of element. */
+/** A definition over three pages in the renderer's format, with conditions, a replicable group, a picture and a signature. */
 export const MULTI_PAGE_DEFINITION = {
-  schemaVersion: 1,
+  version: 1,
   pages: [
     {
       id: 'general',
       label: 'General',
       elements: [
-        { kind: 'info', name: 'intro', text: 'Isolate the DC side before opening the inverter.' },
+        { kind: 'info', text: 'Isolate the DC side before opening the inverter.' },
         { kind: 'text', name: 'serialNumber', label: 'Serial number', required: true, minLength: 4, maxLength: 20 },
         { kind: 'count', name: 'modulesReplaced', label: 'Modules replaced', min: 0, max: 50 },
         { kind: 'checkbox', name: 'dcIsolated', label: 'DC side isolated', required: true },
@@ -139,7 +139,7 @@ export const MULTI_PAGE_DEFINITION = {
             { value: 'fan', label: 'Fan' },
             { value: 'display', label: 'Display' },
           ],
-          enabledIf: { field: 'condition', op: 'isExactly', value: 'defect' },
+          condition: { field: 'condition', operator: 'isExactly', value: 'defect', effect: 'show' },
         },
       ],
     },
@@ -148,7 +148,6 @@ export const MULTI_PAGE_DEFINITION = {
       label: 'Evidence',
       elements: [
         { kind: 'date', name: 'inspectionDate', label: 'Inspection date', required: true },
-        { kind: 'time', name: 'startTime', label: 'Start time' },
         {
           kind: 'group',
           name: 'strings',
@@ -159,8 +158,14 @@ export const MULTI_PAGE_DEFINITION = {
             { kind: 'text', name: 'voltage', label: 'Voltage (V)', pattern: '^[0-9]+(\\.[0-9]+)?$' },
           ],
         },
-        { kind: 'image', name: 'photo', label: 'Type plate', required: true },
         { kind: 'textarea', name: 'remarks', label: 'Remarks', maxLength: 500 },
+      ],
+    },
+    {
+      id: 'sign-off',
+      label: 'Sign-off',
+      elements: [
+        { kind: 'picture', name: 'photo', label: 'Type plate', required: true },
         { kind: 'signature', name: 'signature', label: "Technician's signature", required: true },
       ],
     },

@@ -9,6 +9,10 @@ const SCREENS: Partial<Record<WorkOrderRoute, Route['loadComponent']>> = {
   [WorkOrderRoute.LIST]: () =>
     import('./list/work-order-list-page/work-order-list.page').then((m) => m.WorkOrderListPage),
   [WorkOrderRoute.ELEMENT]: () => import('./work-order-page/work-order.page').then((m) => m.WorkOrderPage),
+  [WorkOrderRoute.EDIT]: () =>
+    import('./forms/edit/work-order-form-page/work-order-form.page').then((m) => m.WorkOrderFormPage),
+  [WorkOrderRoute.VIEW]: () =>
+    import('./forms/view/work-order-form-view-page/work-order-form-view.page').then((m) => m.WorkOrderFormViewPage),
   [WorkOrderRoute.SAFETY_BRIEFING]: () =>
     import('./safety-briefing-page/safety-briefing.page').then((m) => m.SafetyBriefingPage),
 };

@@ -53,12 +53,25 @@ describe('work-order (the composite)', () => {
         'work-order-details',
         'system-position',
         'work-order-file-list',
+        'work-order-form-list',
         'work-order-contacts',
         'work-order-safety',
+        'work-order-form-legend',
       ],
       'Europe/Berlin',
     ],
-    ['a plant not stored', 'GONE', ['work-order-details', 'work-order-file-list', 'work-order-contacts'], undefined],
+    [
+      'a plant not stored',
+      'GONE',
+      [
+        'work-order-details',
+        'work-order-file-list',
+        'work-order-form-list',
+        'work-order-contacts',
+        'work-order-form-legend',
+      ],
+      undefined,
+    ],
   ])('with %s shows its cards in order and hands out tapped forms with the plant zone', async (_, key, shown, zone) => {
     const fixture = await render(key);
     const selections: WorkOrderFormSelection[] = [];

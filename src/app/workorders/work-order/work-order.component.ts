@@ -24,6 +24,8 @@ import { WorkOrderForm } from '@workorders/data/work-order-form';
 import { WorkOrderDownload } from '@workorders/files/work-order-download';
 import { WorkOrderExtendedFile } from '@workorders/files/work-order-extended-file';
 import { WorkOrderFileListComponent } from '@workorders/files/work-order-file-list/work-order-file-list.component';
+import { WorkOrderFormListComponent } from '@workorders/forms/list/work-order-form-list/work-order-form-list.component';
+import { WorkOrderFormLegendComponent } from '@workorders/forms/list/work-order-form-legend/work-order-form-legend.component';
 import { WorkOrder } from '@workorders/data/work-order';
 import { WorkOrderFormSelection } from './work-order-form-selection';
 
@@ -43,6 +45,8 @@ export interface WorkOrderCoordinates {
     WorkOrderContactsComponent,
     WorkOrderSafetyComponent,
     WorkOrderFileListComponent,
+    WorkOrderFormListComponent,
+    WorkOrderFormLegendComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -65,12 +69,12 @@ export interface WorkOrderCoordinates {
       [fileSyncingId]="WorkOrderDownload.NONE"
       (openFile)="onOpenFile($event)"
     />
-    <!-- 5: the forms card; its formSelected(form) goes to onFormSelected -->
+    <work-order-form-list [workOrder]="workOrder" (formSelected)="onFormSelected($event)" />
     <work-order-contacts [contacts]="workOrder.contacts" [workOrder]="workOrder" />
     @if (plant) {
       <work-order-safety [system]="plant" (openSafetyBriefing)="openSafetyBriefing.emit()" />
     }
-    <!-- 8: the forms legend -->
+    <work-order-form-legend />
   `,
 })
 export class WorkOrderComponent implements OnChanges {

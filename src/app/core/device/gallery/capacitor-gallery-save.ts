@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DateTimeFormat } from '@core/date/date-time-format';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { WindowService } from '@core/reactive/window.service';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
