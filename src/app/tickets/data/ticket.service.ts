@@ -66,11 +66,14 @@ export class TicketService {
     return this.ticketSyncDataService.getAllStatus(this.user.username);
   }
 
-  /** Changes the given record first, then the stored status; the row is not read back. */
+  /**
+   * Stores the status, then changes the given record in place; a failed write leaves the record as it
+   * was, so the screen never shows a status the device does not hold.
+   */
   async setStatus(ticket: Ticket, status: TicketStatus): Promise<void> {
+    await this.ticketDataService.saveStatus(ticket.id, status);
     ticket.status = status;
     ticket.statusLabel = TicketStatusLabel[status];
-    await this.ticketDataService.saveStatus(ticket.id, status);
   }
 
   /**
