@@ -27,11 +27,17 @@ export class TicketService {
   private readonly commentService = inject(CommentService);
   private readonly user = inject(USER);
 
-  /** The user's tickets; plants are looked up one after the other. */
+  /** The user's tickets; each plant is read once per call, however many tickets name it. */
   async getAll(username: string): Promise<Ticket[]> {
+    const names = new Map<string, string | undefined>();
     const tickets: Ticket[] = [];
     for (const row of await this.ticketDataService.getAll(username)) {
-      tickets.push(await this.toTicket(row));
+      const ticket = this.ticketFactory.create(row);
+      if (ticket.systemKey && !names.has(ticket.systemKey)) {
+        names.set(ticket.systemKey, (await this.systemService.getSystem(ticket.systemKey))?.name);
+      }
+      ticket.systemName = ticket.systemKey ? names.get(ticket.systemKey) : undefined;
+      tickets.push(ticket);
     }
     return tickets;
   }
