@@ -114,7 +114,7 @@ describe('changing a ticket', () => {
       });
       expect([refused.statusCode, refused.headers['content-type'], refused.body]).toEqual([
         403,
-        'text/plain; charset=utf-8',
+        'text/plain',
         text,
       ]);
     }
