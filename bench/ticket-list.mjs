@@ -59,7 +59,7 @@ async function openList() {
   await window.omTest.login.open('config');
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const start = performance.now();
-  const drawn = drawnAfter(
+  const drawn = window.drawnAfter(
     start,
     () => document.querySelectorAll('page-ticket-list ticket-list item-wrapper ion-item').length > 0,
   );
@@ -76,7 +76,7 @@ async function keystroke(text) {
       .join();
   const before = rows();
   const start = performance.now();
-  const drawn = drawnAfter(start, () => rows() !== before);
+  const drawn = window.drawnAfter(start, () => rows() !== before);
   input.value = text;
   input.dispatchEvent(new InputEvent('input', { bubbles: true }));
   return drawn;
@@ -111,6 +111,8 @@ async function inTicketListPage(measureAll) {
       await window.omTest.tickets.syncService.pullAll();
     });
     await page.evaluate(plantTickets, MANY);
+    // The page's functions below are sent one by one, so the shared one is installed first.
+    await page.evaluate(`window.drawnAfter = ${drawnAfter.toString()}`);
     return await measureAll(page);
   } finally {
     await browser.close();
