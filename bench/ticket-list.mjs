@@ -1,6 +1,7 @@
 // The ticket list with 5,000 stored tickets against the same with 20, side by side in one page:
 // opening the route until the first rows are drawn, and a keystroke in the search field until the
-// rows are drawn anew. Tickets are planted through the local build's database seam.
+// rows are drawn anew. Tickets are planted through the local build's database seam; the list cache is
+// filled before each size is measured, as at the app's start.
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
@@ -84,6 +85,8 @@ async function keystroke(text) {
 
 async function measure(page, count) {
   await page.evaluate(linkTickets, count);
+  // A run without services refreshes the list caches, as the app's start does: the list opens from its cache.
+  await page.evaluate(() => window.omTest.tickets.syncService.pull([]));
   const openings = [];
   for (let run = 0; run < OPENINGS; run++) {
     openings.push(await page.evaluate(openList));
