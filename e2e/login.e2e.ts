@@ -206,7 +206,7 @@ test.describe('stay signed in across a reload', () => {
 
     await restart(page);
     await expect(page).toHaveURL(/\/ticket$/);
-    await expect(page.locator('[data-integration-id="placeholder-page"]')).toBeVisible();
+    await expect(page.locator('page-ticket-list')).toBeVisible();
     await expect(page.locator(id('login-page'))).toHaveCount(0);
     expect(await page.evaluate(() => window.omTest!.session.status())).toBe(0);
     // The stored session is renewed at the start, not asked for again.
