@@ -236,7 +236,7 @@ test('the log-out entry of the side menu closes the menu and logs out to the log
   await logInThroughForm(page, true);
   expect(await requests(request, '/app/app/device/add')).toHaveLength(1);
 
-  await page.locator('ion-menu-button').click();
+  await page.locator('page-ticket-list .toolkit-menu').click();
   const menu = page.locator('ion-menu main-menu');
   const logout = menu.locator(id('main-menu-entry-logout'));
   await expect(logout).toBeVisible();
