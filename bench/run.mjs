@@ -2,11 +2,13 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchDbOpen } from './db-open.mjs';
+import { benchDraftSave } from './draft-save.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchTicketListOpen, benchTicketSearch } from './ticket-list.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
+import { benchWorkorderList } from './workorder-list.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
 
@@ -19,6 +21,8 @@ const benchmarks = {
   'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
+  'draft-save': benchDraftSave,
+  'workorder-list': benchWorkorderList,
   'ticket-list-open': benchTicketListOpen,
   'ticket-search': benchTicketSearch,
 };

@@ -1,5 +1,6 @@
 // The app's first page against a blank Ionic page built with the same toolchain:
-// median first contentful paint over several cold loads, side by side.
+// median first contentful paint over several cold loads, side by side, and the median
+// time until the first page itself (the app's log-in page, the blank page's text) shows.
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -9,12 +10,24 @@ import { serveStatic } from './serve-static.mjs';
 import { median } from './stats.mjs';
 
 const LOADS = 7;
+const APP_FIRST_PAGE = 'page-login, page-initial';
+const BLANK_FIRST_PAGE = '.blank';
 
-/** One cold load: first contentful paint and the JavaScript bytes transferred. */
-async function measure(browser, url) {
+/** One cold load: first contentful paint, the first page's frame and the JavaScript bytes transferred. */
+async function measure(browser, url, firstPage) {
   const context = await browser.newContext();
+  // Checked once a frame: the time of the first frame in which the first page is visible.
+  await context.addInitScript((selector) => {
+    const look = (time) => {
+      if (document.querySelector(selector)?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) window.firstPageShown = time;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, firstPage);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => window.firstPageShown !== undefined);
+  const shown = await page.evaluate(() => window.firstPageShown);
   const result = await page.evaluate(
     () =>
       new Promise((resolveMeasure) => {
@@ -31,7 +44,7 @@ async function measure(browser, url) {
       }),
   );
   await context.close();
-  return result;
+  return { ...result, shown };
 }
 
 /** Alternates cold loads of `url` and the blank page, so that machine noise hits both alike. */
@@ -39,8 +52,8 @@ async function compare(browser, url, blankUrl) {
   const app = [];
   const blank = [];
   for (let i = 0; i < LOADS; i++) {
-    app.push(await measure(browser, url));
-    blank.push(await measure(browser, blankUrl));
+    app.push(await measure(browser, url, APP_FIRST_PAGE));
+    blank.push(await measure(browser, blankUrl, BLANK_FIRST_PAGE));
   }
   return { app, blank };
 }
@@ -48,11 +61,14 @@ async function compare(browser, url, blankUrl) {
 function report(name, { app, blank }) {
   const appFcp = median(app.map((m) => m.fcp));
   const blankFcp = median(blank.map((m) => m.fcp));
+  const appShown = median(app.map((m) => m.shown));
+  const blankShown = median(blank.map((m) => m.shown));
   const kb = (bytes) => (bytes / 1024).toFixed(1);
   return (
     `start ratio ${(appFcp / blankFcp).toFixed(2)} ${name} (median first contentful paint app ${appFcp.toFixed(0)} ms, ` +
     `blank ${blankFcp.toFixed(0)} ms over ${LOADS} cold loads; initial JavaScript transferred app ${kb(app[0].js)} kB, ` +
-    `blank ${kb(blank[0].js)} kB, ratio ${(app[0].js / blank[0].js).toFixed(2)})`
+    `blank ${kb(blank[0].js)} kB, ratio ${(app[0].js / blank[0].js).toFixed(2)}; first page shown app ` +
+    `${appShown.toFixed(0)} ms, blank ${blankShown.toFixed(0)} ms, ratio ${(appShown / blankShown).toFixed(2)})`
   );
 }
 

@@ -6,7 +6,9 @@ async function openList(page: Page, count: number): Promise<void> {
   await page.goto('/');
   // The start-up's first page would replace the harness.
   await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() === 'done');
-  await page.evaluate((size) => window.omTest!.list.open(size), count);
+  // Not awaited in the page: chromium may collect the pending navigation's promise while the harness's
+  // chunks load, which fails the call though the page opens; the visible rows below say it did.
+  await page.evaluate((size) => void window.omTest!.list.open(size), count);
   await expect(page.locator('toolkit item-wrapper').first()).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { MessageType } from '../src/app/core/messages/message-type';
-import { OpenApp, expect, test } from './fixtures';
+import { FIRST_PAGE, OpenApp, expect, test } from './fixtures';
 
 /** Starts the settings' part of the start-up, logs the demo user in and opens the settings page. */
 async function openSettings(openApp: OpenApp, page: Page): Promise<Locator> {
@@ -148,4 +148,45 @@ test('a time zone found by search becomes the zone in use; closing the picker ke
 
   await expect(row.locator('.timezone-config__zone')).toHaveText('Asia/Tokyo');
   await expect.poll(async () => (await stored(page)).zone).toBe('Asia/Tokyo');
+});
+
+// Each language's own name with its word for the settings page's title.
+const LANGUAGES: [string, string][] = [
+  ['Deutsch', 'Einstellungen'],
+  ['Français', 'Paramètres'],
+  ['Italiano', 'Impostazioni'],
+  ['Español', 'Ajustes'],
+  ['日本語', '設定'],
+  ['Türkçe', 'Ayarlar'],
+  ['中文', '设置'],
+  ['Polski', 'Ustawienia'],
+  ['English', 'Configuration'],
+];
+
+async function chooseLanguage(settings: Locator, name: string): Promise<void> {
+  await settings.locator('[data-integration-id="set-language"] ion-select').click();
+  const sheet = settings.page().locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('each of the nine languages switches the texts when chosen', async ({ page, openApp }) => {
+  const settings = await openSettings(openApp, page);
+
+  for (const [name, title] of LANGUAGES) {
+    await chooseLanguage(settings, name);
+    await expect(settings.locator('ion-title')).toHaveText(title);
+  }
+});
+
+test('a stored language draws the first page of the next start in it', async ({ page, openApp }, testInfo) => {
+  const settings = await openSettings(openApp, page);
+  await chooseLanguage(settings, 'Polski');
+  await expect(settings.locator('ion-title')).toHaveText('Ustawienia');
+  await expect.poll(async () => (await stored(page)).language).toBe('pl');
+
+  await openApp();
+  await expect(page.locator(FIRST_PAGE)).toBeVisible();
+  await expect(page.locator('page-login [data-integration-id="set-language"]')).toContainText('Język');
+  await page.screenshot({ path: testInfo.outputPath('login-pl.png') });
 });

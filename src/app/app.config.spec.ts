@@ -2,6 +2,7 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
+import { DB_WORKER, DbWorkerPort } from '@core/db/db-worker';
 import { CrashReportService } from '@core/device/crash-report/crash-report.service';
 import { SwipeGestureService } from '@core/helpers/swipe-gesture.service';
 import { PushMessageDispatcher } from '@core/push/push-message-dispatcher';
@@ -45,9 +46,11 @@ function name(value: unknown): string {
 describe('the app configuration', () => {
   let log: string[];
   let injector: EnvironmentInjector;
+  let workerStarts: number;
 
   beforeEach(() => {
     log = [];
+    workerStarts = 0;
     for (const [prototype, method, describe] of REGISTRATIONS) {
       const target = prototype as Record<string, (...args: unknown[]) => unknown>;
       const original = target[method];
@@ -58,7 +61,11 @@ describe('the app configuration', () => {
           : original.apply(this, args);
       });
     }
-    TestBed.configureTestingModule({ providers: appProviders });
+    const startWorker = (): DbWorkerPort => {
+      workerStarts++;
+      return { postMessage: () => undefined, addEventListener: () => undefined };
+    };
+    TestBed.configureTestingModule({ providers: [...appProviders, { provide: DB_WORKER, useValue: startWorker }] });
     injector = TestBed.inject(EnvironmentInjector);
   });
 
@@ -121,5 +128,9 @@ describe('the app configuration', () => {
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
     expect(slides).toEqual([['tickets'], ['system'], ['welcome', 'tour-end']]);
+  });
+
+  it('starts the browser database worker with the app, before the platform is ready', () => {
+    expect(workerStarts).toBe(1);
   });
 });

@@ -8,14 +8,15 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ApiModule } from '@core/api/api.module';
 import { provideCachePolicyBackend } from '@core/api/cache-policy-backend';
 import { requestTimeoutInterceptor } from '@core/api/request-timeout.interceptor';
 import { SESSION_TOKEN_SOURCE } from '@core/api/session-token-source';
 import { provideDate } from '@core/date/provide-date';
-import { provideDb } from '@core/db/provide-db';
+import { provideDb, provideDbWarmUp } from '@core/db/provide-db';
 import { CrashReportModule } from '@core/device/crash-report/crash-report.module';
 import { DevicePluginModule } from '@core/device/device-plugin.module';
 import { provideFiles } from '@core/files/provide-files';
@@ -79,6 +80,7 @@ export const appProviders: (Provider | EnvironmentProviders)[] = [
   provideLanguage(),
   provideDate(),
   provideDb(),
+  provideDbWarmUp(),
   provideFiles(),
   provideSession(),
   { provide: STORED_KEYS, useValue: STORED_KEY_REGISTER },

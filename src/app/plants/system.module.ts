@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { BrandService } from '@core/api/brand.service';
 import { ListingService } from '@core/reactive/listing.service';
 import { environment } from '@env/environment';
-import { SharedUiModule } from '@list/shared-ui.module';
 import { SystemListService } from '@plants/data/system-list.service';
 import { MAP_VIEW_SETTINGS, MapViewSettings } from '@plants/map/map-view-settings';
 import { SystemSyncService } from '@plants/sync/system-sync.service';
@@ -12,6 +11,7 @@ import { HelpTextModule } from '@shell/help-text/help-text.module';
 import { MenuModule } from '@shell/menu/menu.module';
 import { TourModule } from '@shell/tour/tour.module';
 import { SyncService } from '@sync/run/sync.service';
+import { SyncModule } from '@sync/sync.module';
 import { SystemMenuEntry } from './system-menu-entry';
 import { SYSTEM_ROUTES } from './system-routes';
 import { SystemTourSlide } from './system-tour-slide';
@@ -23,7 +23,8 @@ import { SystemTourSlide } from './system-tour-slide';
 @NgModule({
   imports: [
     HelpTextModule,
-    SharedUiModule,
+    // The sync module alone: the pages import their list widgets themselves, so they stay out of the first load.
+    SyncModule,
     RouterModule.forChild(SYSTEM_ROUTES),
     MenuModule.forChild([SystemMenuEntry]),
     TourModule.forChild([SystemTourSlide]),

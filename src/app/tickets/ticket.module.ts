@@ -4,7 +4,6 @@ import { DbModule } from '@core/db/db.module';
 import { FileModule } from '@core/files/file.module';
 import { NotificationService } from '@core/push/notification.service';
 import { ListingService } from '@core/reactive/listing.service';
-import { SharedUiModule } from '@list/shared-ui.module';
 import { HelpTextModule } from '@shell/help-text/help-text.module';
 import { MenuModule } from '@shell/menu/menu.module';
 import { TourModule } from '@shell/tour/tour.module';
@@ -31,7 +30,7 @@ import { TicketTourSlide } from './ticket-tour-slide';
     MenuModule.forChild([TicketMenuEntry]),
     DbModule.forChild(TICKET_TABLES),
     TourModule.forChild([TicketTourSlide]),
-    SharedUiModule,
+    // The list widgets are imported by the screens that show them, so they are not part of the first load.
     SyncModule,
     TicketFileModule,
   ],

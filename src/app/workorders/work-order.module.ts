@@ -8,7 +8,7 @@ import { MenuModule } from '@shell/menu/menu.module';
 import { SyncService } from '@sync/run/sync.service';
 import { WorkOrderListService } from './data/work-order-list.service';
 import { WorkOrderFileModule } from './files/work-order-file.module';
-import { WorkOrderRendererModule } from './forms/renderer/work-order-renderer.module';
+import { RendererEventEmitterFactory } from './forms/renderer/renderer-event-emitter.factory';
 import { WorkOrderNotificationService } from './notification/work-order-notification.service';
 import { WorkOrderSyncService } from './sync/work-order-sync.service';
 import { WorkOrderMenuEntry } from './work-order-menu-entry';
@@ -17,11 +17,14 @@ import { WorkOrderConfigEntry } from './zoom/work-order-config-entry';
 
 /**
  * The work-order feature's entry: its creation registers the sync, the list cache, the push handler,
- * the zoom setting and the renderer's swipe-free classes, in that order.
+ * the zoom setting and the renderer's swipe-free classes, in that order. The renderer's elements are
+ * imported by the pages that show them, so that they are not part of the first load; only the
+ * renderer's emitter factory is provided here.
  */
 @NgModule({
-  imports: [MenuModule.forChild([WorkOrderMenuEntry]), WorkOrderFileModule, WorkOrderRendererModule],
-  exports: [WorkOrderFileModule, WorkOrderRendererModule],
+  imports: [MenuModule.forChild([WorkOrderMenuEntry]), WorkOrderFileModule],
+  exports: [WorkOrderFileModule],
+  providers: [RendererEventEmitterFactory],
 })
 export class WorkOrderModule {
   constructor() {

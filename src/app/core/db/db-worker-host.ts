@@ -12,14 +12,24 @@ export interface WorkerScope {
 const POOL_WAIT_MS = 10_000;
 const POOL_RETRY_MS = 50;
 
-async function open(legacy: LegacyDbData | undefined): Promise<OpenDb> {
+interface Engine {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+/** The engine with its file pool; nothing here touches the database file itself. */
+async function loadEngine(): Promise<Engine> {
   if (!canKeepFiles()) {
     throw Object.assign(new Error('This browser offers no synchronous access to its private files.'), {
       name: UNSUPPORTED_BROWSER,
     });
   }
   const sqlite3 = await sqlite3InitModule();
-  const pool = await installPool(sqlite3);
+  return { sqlite3, pool: await installPool(sqlite3) };
+}
+
+async function open(engine: Promise<Engine>, legacy: LegacyDbData | undefined): Promise<OpenDb> {
+  const { sqlite3, pool } = await engine;
   // An import whose file is there already finished before the page could remove the old data.
   if (legacy && !pool.getFileNames().includes(DB_FILE)) {
     await importLegacyData(sqlite3, pool, legacy);
@@ -59,11 +69,16 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 /**
  * Answers the page's database requests in this worker, strictly one after another in the
- * order they came; `seams` adds the measurement requests of the local build. Only opening
- * waits; once the database is open each request is answered at once, without a detour
- * through the event loop, as this hop is most of what a statement costs beyond the disk.
+ * order they came; `seams` adds the measurement requests of the local build. The engine
+ * starts loading at once, before the first request. Only opening waits; once the database
+ * is open each request is answered at once, without a detour through the event loop, as
+ * this hop is most of what a statement costs beyond the disk.
  */
 export function serveDb(scope: WorkerScope, seams: DbWorkerSeams = {}): void {
+  // The engine's code and its file pool load while the page is still starting up.
+  const engine = loadEngine();
+  // Its failure is answered to the first request, through `open`.
+  engine.catch(() => undefined);
   let opened: OpenDb | undefined;
   let failure: DbWorkerError | undefined;
   let backlog: DbWorkerRequest[] | undefined;
@@ -99,7 +114,7 @@ export function serveDb(scope: WorkerScope, seams: DbWorkerSeams = {}): void {
     }
     backlog = [data];
     // Both outcomes are handled: a failed open is kept and answered to every request.
-    void open(data.kind === 'open' ? data.legacy : undefined)
+    void open(engine, data.kind === 'open' ? data.legacy : undefined)
       .then(
         (db) => (opened = db),
         (error: unknown) => (failure = toWorkerError(error)),

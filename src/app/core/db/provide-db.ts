@@ -1,4 +1,4 @@
-import { Injector, Provider, inject } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
 import { DB_DRIVER, DbDriver } from './db-driver';
@@ -15,4 +15,17 @@ async function openDriver(injector: Injector, deviceRuntimeService: DeviceRuntim
   const driver: DbDriver = available === false ? injector.get(WebSqlService) : injector.get(SqliteService);
   await driver.init();
   return driver;
+}
+
+/**
+ * In a desktop browser the database worker starts with the app, so that the engine and its
+ * files load beside the first render instead of after it; which driver is used is still
+ * decided once the platform is ready.
+ */
+export function provideDbWarmUp(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    if (!inject(DeviceRuntimeService).isDeviceRuntimeAvailable()) {
+      inject(WebSqlService).warmUp();
+    }
+  });
 }

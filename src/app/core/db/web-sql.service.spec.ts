@@ -119,6 +119,18 @@ describe('WebSqlService', () => {
     });
   });
 
+  it('opens on the worker a warm-up started, starting no second one', async () => {
+    const starts = vi.fn(() => new SqlJsDbWorker(sqlJs));
+    TestBed.configureTestingModule({ providers: [{ provide: DB_WORKER, useValue: starts }] });
+    const webSqlService = TestBed.inject(WebSqlService);
+    webSqlService.warmUp();
+    webSqlService.warmUp();
+    await webSqlService.init();
+
+    expect((await webSqlService.query('SELECT 1 AS one')).rows.item(0)).toEqual({ one: 1 });
+    expect(starts).toHaveBeenCalledTimes(1);
+  });
+
   it('opens without handing anything over when the previous driver left nothing', async () => {
     const worker = new SqlJsDbWorker(sqlJs);
     const webSqlService = await open(worker);

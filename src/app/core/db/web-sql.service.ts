@@ -4,7 +4,7 @@ import { scrubValue } from '@core/errors/crash-report-scrubber';
 
 import { DbInitWebSql } from './db-init-web-sql';
 import { DbParam, bindParams } from './db-param';
-import { DB_WORKER } from './db-worker';
+import { DB_WORKER, DbWorkerPort } from './db-worker';
 import { DbWorkerChannel } from './db-worker-channel';
 import { UNSUPPORTED_BROWSER } from './db-worker-message';
 import { LegacyDbStore } from './legacy-db-store';
@@ -25,6 +25,12 @@ export class WebSqlService extends StatementBuilderDriver {
 
   protected readonly builder = new DbInitWebSql((statement) => this.query(statement));
   private handle!: Promise<DbWorkerChannel>;
+  private port: DbWorkerPort | undefined;
+
+  /** Starts the worker, which loads the engine at once, ahead of the first statement. */
+  warmUp(): void {
+    this.port ??= this.startWorker();
+  }
 
   async init(): Promise<void> {
     this.handle = this.open();
@@ -48,7 +54,8 @@ export class WebSqlService extends StatementBuilderDriver {
   }
 
   private async open(): Promise<DbWorkerChannel> {
-    const channel = new DbWorkerChannel(this.startWorker());
+    this.warmUp();
+    const channel = new DbWorkerChannel(this.port!);
     const legacy = await this.legacyDbStore.read();
     await channel.request({ kind: 'open', legacy });
     // Only once the imported database is on disk may the old copy go.

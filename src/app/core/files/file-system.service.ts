@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { FILE_SYSTEM } from '@core/device/files/file-system';

@@ -21,10 +21,10 @@ describe('AppLanguageService', () => {
     expect(appLanguageService.getDefaultLanguageCode()).toBe('en');
   });
 
-  it('gives every language its own table', () => {
-    const languageWords = languages.map(
-      ({ translations }) => (translations['common'] as Record<string, string>)['LANGUAGE'],
-    );
+  it('gives every language its own table, with only the default one loaded before it is asked for', async () => {
+    expect(languages.filter(({ translations }) => translations.loaded).map(({ code }) => code)).toContain('en');
+    const tables = await Promise.all(languages.map(({ translations }) => translations.load()));
+    const languageWords = tables.map((table) => (table['common'] as Record<string, string>)['LANGUAGE']);
     expect(new Set(languageWords).size).toBe(9);
   });
 });

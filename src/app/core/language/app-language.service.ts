@@ -2,30 +2,28 @@ import { Injectable } from '@angular/core';
 
 import { AppLanguage } from './app-language';
 import { DEFAULT_LANGUAGE, Language } from './language';
-import de from './tables/de.json';
+import { LanguageTable } from './language-table';
 import en from './tables/en.json';
-import es from './tables/es.json';
-import fr from './tables/fr.json';
-import it from './tables/it.json';
-import ja from './tables/ja.json';
-import pl from './tables/pl.json';
-import tr from './tables/tr.json';
-import zh from './tables/zh.json';
+import { TranslationTable } from './translation-table';
+
+/** A table that is its own chunk of the build, fetched when first asked for. */
+const lazyTable = (load: () => Promise<{ default: TranslationTable }>) =>
+  LanguageTable.lazy(() => load().then((module) => module.default));
 
 // The order is the order of the language choice.
 const LANGUAGES: readonly AppLanguage[] = [
-  { code: Language.DE, name: 'Deutsch', translations: de },
-  { code: Language.EN, name: 'English', translations: en },
-  { code: Language.FR, name: 'Français', translations: fr },
-  { code: Language.IT, name: 'Italiano', translations: it },
-  { code: Language.ES, name: 'Español', translations: es },
-  { code: Language.JA, name: '日本語', translations: ja },
-  { code: Language.TR, name: 'Türkçe', translations: tr },
-  { code: Language.ZH, name: '中文', translations: zh },
-  { code: Language.PL, name: 'Polski', translations: pl },
+  { code: Language.DE, name: 'Deutsch', translations: lazyTable(() => import('./tables/de.json')) },
+  { code: Language.EN, name: 'English', translations: LanguageTable.of(en) },
+  { code: Language.FR, name: 'Français', translations: lazyTable(() => import('./tables/fr.json')) },
+  { code: Language.IT, name: 'Italiano', translations: lazyTable(() => import('./tables/it.json')) },
+  { code: Language.ES, name: 'Español', translations: lazyTable(() => import('./tables/es.json')) },
+  { code: Language.JA, name: '日本語', translations: lazyTable(() => import('./tables/ja.json')) },
+  { code: Language.TR, name: 'Türkçe', translations: lazyTable(() => import('./tables/tr.json')) },
+  { code: Language.ZH, name: '中文', translations: lazyTable(() => import('./tables/zh.json')) },
+  { code: Language.PL, name: 'Polski', translations: lazyTable(() => import('./tables/pl.json')) },
 ];
 
-/** The nine UI languages with their built-in tables. */
+/** The nine UI languages with their built-in tables; English, the default, is the only one loaded at start. */
 @Injectable({ providedIn: 'root' })
 export class AppLanguageService {
   getLanguages(): readonly AppLanguage[] {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 
 import { AppLanguageService } from './app-language.service';
 import { TranslationTable } from './translation-table';
 
-/** Hands the translation facility the built-in table of a language, at once. */
+/** Hands the translation facility the built-in table of a language, fetching it first when it is not loaded yet. */
 @Injectable({ providedIn: 'root' })
 export class AppTranslationLoader implements TranslateLoader {
   private readonly appLanguageService = inject(AppLanguageService);
@@ -17,6 +17,11 @@ export class AppTranslationLoader implements TranslateLoader {
     const language =
       languages.find((candidate) => candidate.code === code) ??
       languages.find((candidate) => candidate.code === defaultCode);
-    return of(language?.translations ?? {});
+    if (!language) {
+      return of({});
+    }
+    // A table at hand is handed over at once, so switching to it takes effect before the next draw.
+    const loaded = language.translations.loaded;
+    return loaded ? of(loaded) : defer(() => language.translations.load());
   }
 }

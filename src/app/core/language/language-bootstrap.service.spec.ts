@@ -1,11 +1,14 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceRuntimeService } from '@core/reactive/device-runtime.service';
+import { Language } from './language';
 import { LanguageBootstrapService } from './language-bootstrap.service';
 import { LanguageConfigService } from './language-config.service';
 import { PREFERRED_LANGUAGE_FACILITY } from './preferred-language.facility';
 import { provideLanguage } from './provide-language';
+import { failTableFetch } from './testing/fail-table-fetch';
 
 describe('LanguageBootstrapService', () => {
   function setUp(stored: string | undefined, device: string | undefined): void {
@@ -45,5 +48,26 @@ describe('LanguageBootstrapService', () => {
     });
     await expect(TestBed.inject(LanguageBootstrapService).bootstrap()).rejects.toThrow('db');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBeNull();
+  });
+
+  it('goes on in English and reports when the chosen table cannot be fetched', async () => {
+    const handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideLanguage(),
+        { provide: LanguageConfigService, useValue: { getUsedLanguage: async () => 'it' } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    const failure = new Error('chunk');
+    const load = failTableFetch(Language.IT, failure);
+    try {
+      await TestBed.inject(LanguageBootstrapService).bootstrap();
+
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(TestBed.inject(TranslateService).instant('common.LANGUAGE')).toBe('Language');
+    } finally {
+      load.mockRestore();
+    }
   });
 });

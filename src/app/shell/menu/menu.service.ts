@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { InAppBrowserService } from '@core/device/navigation/in-app-browser.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MenuNavigation } from '@startup/interceptor/menu-navigation';
 import { MenuService } from './menu.service';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';

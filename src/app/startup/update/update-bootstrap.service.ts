@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiIdentity } from '@core/api/api-identity';
 import { ApiUrlService } from '@core/api/api-url.service';

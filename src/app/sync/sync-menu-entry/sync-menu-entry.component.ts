@@ -9,7 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonItem, IonLabel, IonSpinner, ModalController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -27,7 +30,6 @@ import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { SyncRunningService } from '@sync/run/sync-running.service';
 import { SyncService } from '@sync/run/sync.service';
 import { SyncStatusService } from '@sync/status/sync-status.service';
-import { SyncDetailPage } from '@sync/sync-detail/sync-detail.page';
 import { SyncProgressComponent } from '@sync/sync-progress/sync-progress.component';
 import { manualSyncErrorReaction } from './manual-sync-error-reaction';
 
@@ -124,6 +126,8 @@ export class SyncMenuEntryComponent implements OnInit {
   }
 
   protected async openDetails(): Promise<void> {
+    // The details are fetched when first opened: the side menu is part of the first page.
+    const { SyncDetailPage } = await import('@sync/sync-detail/sync-detail.page');
     const modal = await this.modalController.create({ component: SyncDetailPage });
     await modal.present();
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { StringTemplateService } from '@core/helpers/string-template.service';
 import { LoadingService } from '@core/messages/loading.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { StringTemplateService } from '@core/helpers/string-template.service';
 import { LoadingService } from '@core/messages/loading.service';
@@ -29,7 +29,8 @@ export function workOrderIdOf(actionData: string | undefined): number | undefine
   } catch {
     return undefined;
   }
-  const value: unknown = typeof data === 'object' && data !== null ? (data as { workOrderId?: unknown }).workOrderId : undefined;
+  const value: unknown =
+    typeof data === 'object' && data !== null ? (data as { workOrderId?: unknown }).workOrderId : undefined;
   const id = typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { APP_AVAILABILITY } from './app-availability';
 import { PlatformType } from './platform-type';

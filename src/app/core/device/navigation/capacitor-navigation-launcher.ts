@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { ActionSheetService } from '@core/messages/action-sheet.service';
 import { ButtonRole } from '@core/messages/button-role';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { PlatformType } from '@core/device/app/platform-type';

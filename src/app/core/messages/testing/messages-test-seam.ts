@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertConfig } from '../alert-config';
 import { AlertService } from '../alert.service';
@@ -11,7 +12,8 @@ import { LoadingService } from '../loading.service';
 export interface MessagesTestSeam {
   growl(growl: Growl): void;
   alert(config: AlertConfig): Promise<void>;
-  useLanguage(code: string): void;
+  /** Resolves once the texts are in `code`, its table fetched. */
+  useLanguage(code: string): Promise<void>;
   loading: Pick<LoadingService, 'present' | 'dismiss'>;
 }
 
@@ -24,7 +26,9 @@ export function createMessagesTestSeam(): MessagesTestSeam {
   return {
     growl: (growl) => growlService.create(growl),
     alert: (config) => alertService.create(config),
-    useLanguage: (code) => void translateService.use(code),
+    useLanguage: async (code) => {
+      await firstValueFrom(translateService.use(code));
+    },
     loading: {
       present: (message) => loadingService.present(message),
       dismiss: () => loadingService.dismiss(),

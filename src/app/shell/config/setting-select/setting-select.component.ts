@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, input, model } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption, SelectCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MessageService } from '@core/messages/message.service';

@@ -2,8 +2,10 @@ import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
+import { Language } from '@core/language/language';
 import { LanguageConfigService } from '@core/language/language-config.service';
 import { provideLanguage } from '@core/language/provide-language';
+import { failTableFetch } from '@core/language/testing/fail-table-fetch';
 import { DEVICE_TOKEN_UPDATE } from '@shell/language/device-token-update';
 import { LanguageConfigComponent } from './language-config.component';
 
@@ -91,5 +93,20 @@ describe('language-config', () => {
     expect(select().value).toBe('ja');
     const failure = store ?? update;
     await vi.waitFor(() => expect(handleError.mock.calls).toEqual(failure ? [[failure]] : []));
+  });
+
+  it('keeps the language in use, stores nothing and reports when the table cannot be fetched', async () => {
+    const failure = new Error('chunk');
+    const load = failTableFetch(Language.FR, failure);
+    try {
+      await change('fr');
+      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]));
+
+      expect(calls).toEqual([]);
+      expect(translateService.getCurrentLang()).toBe('en');
+      expect(select().value).toBe('en');
+    } finally {
+      load.mockRestore();
+    }
   });
 });

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption, SelectCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AppLanguageService } from '@core/language/app-language.service';
 import { LanguageConfigService } from '@core/language/language-config.service';
@@ -40,9 +44,16 @@ export class LanguageConfigComponent {
 
   protected async onChange(event: SelectCustomEvent<string>): Promise<void> {
     const code = event.detail.value;
+    const previous = this.current();
     this.current.set(code);
-    // Not awaited: the tables are built in, so every text switches before the next draw.
-    this.translateService.use(code);
+    try {
+      await firstValueFrom(this.translateService.use(code));
+    } catch (error) {
+      // The table could not be fetched: the language in use stays, and so does the stored choice.
+      this.current.set(previous);
+      this.errorHandler.handleError(error);
+      return;
+    }
     try {
       await this.languageConfigService.updateUsedLanguage(code);
     } catch (error) {

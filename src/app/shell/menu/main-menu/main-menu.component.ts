@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { FreeSpaceComponent } from '@shell/free-space/free-space.component';
 import { PermissionService } from '@startup/permissions/permission.service';

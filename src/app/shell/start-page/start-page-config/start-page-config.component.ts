@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItem, IonSelect, IonSelectOption, SelectCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { latestLoad } from '@shell/menu/latest-load';

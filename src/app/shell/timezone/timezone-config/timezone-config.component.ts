@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonItem, IonLabel, IonNote, ModalController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TimezoneConfigService } from '@core/date/timezone-config.service';
-import { TimezonePage } from '@shell/timezone/timezone-page/timezone.page';
 
 /** The settings row of the zone in use; a tap opens the zone picker. */
 @Component({
@@ -28,6 +30,8 @@ export class TimezoneConfigComponent {
   protected readonly zone = toSignal(this.timezoneConfigService.timezoneBehavior);
 
   protected async pick(selected: string): Promise<void> {
+    // The picker is fetched when first opened: it is not needed for the first page.
+    const { TimezonePage } = await import('@shell/timezone/timezone-page/timezone.page');
     const modal = await this.modalController.create({
       component: TimezonePage,
       componentProps: { selected },

@@ -8,6 +8,7 @@ import { BrandService } from '@core/api/brand.service';
 import { StatusBarService } from '@core/device/status-bar/status-bar.service';
 import { URL_LAUNCHER } from '@core/device/navigation/url-launcher';
 import { AppLanguageService } from '@core/language/app-language.service';
+import { LanguageTable } from '@core/language/language-table';
 import { DEFAULT_LANGUAGE, Language } from '@core/language/language';
 import { provideLanguage } from '@core/language/provide-language';
 import en from '@core/language/tables/en.json';
@@ -34,7 +35,7 @@ describe('page-update', () => {
         {
           provide: AppLanguageService,
           useValue: {
-            getLanguages: () => [{ code: Language.EN, name: 'English', translations: en }],
+            getLanguages: () => [{ code: Language.EN, name: 'English', translations: LanguageTable.of(en) }],
             getDefaultLanguageCode: () => DEFAULT_LANGUAGE,
           },
         },

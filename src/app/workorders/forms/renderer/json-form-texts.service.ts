@@ -8,7 +8,10 @@ import { TranslationTable } from '@core/language/translation-table';
 export class JsonFormTextsService {
   private readonly appLanguageService = inject(AppLanguageService);
 
-  /** The text of `key` in `language`, else in the default language, else the key itself. */
+  /**
+   * The text of `key` in `language`, else in the default language, else the key itself. A language
+   * whose table has not been loaded yet (none but the one in use is) counts as lacking the key.
+   */
   get(language: string | undefined, key: string, params: Record<string, string | number> = {}): string {
     const text = this.find(language, key) ?? this.find(this.appLanguageService.getDefaultLanguageCode(), key) ?? key;
     return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
@@ -17,7 +20,7 @@ export class JsonFormTextsService {
   }
 
   private find(language: string | undefined, key: string): string | undefined {
-    const table = this.appLanguageService.getLanguages().find((entry) => entry.code === language)?.translations;
+    const table = this.appLanguageService.getLanguages().find((entry) => entry.code === language)?.translations.loaded;
     let node: string | TranslationTable | undefined = table;
     for (const part of key.split('.')) {
       node = typeof node === 'object' ? node[part] : undefined;

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption, SelectCustomEvent } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { SelectCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { WORK_ORDER_ZOOM_FILTER_LABEL, WorkOrderZoomFilter } from '../work-order-zoom-filter';
