@@ -205,8 +205,8 @@ export class TicketFilesComponent implements OnChanges {
       }
       await this.gallerySave.savePicture(asPictureDataUrl(content));
       this.messageService.display(PictureSavedInGalleryMessage);
-    } catch (error) {
-      this.errorHandler.handleError(error);
+    } catch {
+      // As a rule the missing permission; the message says so, and an unreadable copy was reported when read.
       this.messageService.display(NoPermissionToSavePictureToGalleryMessage);
     } finally {
       this.loadingService.dismiss();
