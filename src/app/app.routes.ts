@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { ConfigRoute } from '@shell/config/config-route';
+import { TICKET_ROUTES } from '@tickets/ticket-routes';
 import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
 
 const placeholder = () =>
@@ -37,7 +38,7 @@ export const routes: Routes = [
     loadComponent: () => import('@shell/debug/debug-page/debug.page').then((m) => m.DebugPage),
   },
   ...WORK_ORDER_ROUTES,
+  ...TICKET_ROUTES,
   // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
-  { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
   { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },
 ];
