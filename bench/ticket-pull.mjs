@@ -68,7 +68,6 @@ export async function benchTicketPull() {
     await page.waitForFunction(() => 'omTest' in window);
     await page.evaluate(async () => {
       await window.omTest.tickets.createTables();
-      window.omTest.tickets.register();
       await window.omTest.session.logIn('demo', 'demo-solar', false);
       await window.omTest.tickets.permissionService.load();
     });

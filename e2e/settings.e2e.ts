@@ -49,6 +49,7 @@ test('the settings page shows its rows by group with the stored defaults and sto
     'user-instant-upload-config',
     'config-group-title',
     'file-sync-config',
+    'work-order-zoom-config',
   ]);
   const connectivity = settings.locator('user-connectivity-mode-config');
   const interval = settings.locator('user-sync-interval-config');

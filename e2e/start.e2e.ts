@@ -88,7 +88,7 @@ test('offline, a stored session opens the start page from the stored permissions
   await storeSession(page, openApp);
   await page.evaluate(() =>
     window.omTest!.db.query(
-      "INSERT INTO TOUR_USER (USERNAME, SLIDE_ID) VALUES ('demo', 'welcome'), ('demo', 'tour-end')",
+      "INSERT INTO TOUR_USER (USERNAME, SLIDE_ID) VALUES ('demo', 'welcome'), ('demo', 'tickets'), ('demo', 'tour-end')",
     ),
   );
   // The page itself still loads, as the installed app's does; every request to a back end finds no connection.

@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 async function logIn(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await window.omTest!.tickets.createTables();
-    window.omTest!.tickets.register();
     await window.omTest!.session.logIn('demo', 'demo-solar', false);
     await window.omTest!.tickets.permissionService.load();
     window.omTest!.tickets.useTimezone('Europe/Berlin');

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { CrashReportService } from '@core/device/crash-report/crash-report.service';
+import { SwipeGestureService } from '@core/helpers/swipe-gesture.service';
 import { PushMessageDispatcher } from '@core/push/push-message-dispatcher';
+import { ListingService } from '@core/reactive/listing.service';
 import { StorageService } from '@core/storage/storage.service';
 import { ConfigService } from '@shell/config/config.service';
 import { MENU_ENTRIES } from '@shell/menu/menu-entries';
@@ -31,6 +33,8 @@ const REGISTRATIONS: [object, string, Describe][] = [
   [ArchiveService.prototype, 'register', (_self, [provider]) => `archive ${name(provider)}`],
   [SyncService.prototype, 'addPullService', (_self, [service]) => `pull ${name(service)}`],
   [SyncService.prototype, 'addPushService', (_self, [service]) => `push ${name(service)}`],
+  [ListingService.prototype, 'add', (_self, [service]) => `list cache ${name(service)}`],
+  [SwipeGestureService.prototype, 'registerIgnoredClasses', () => 'swipe-ignored classes'],
 ];
 
 function name(value: unknown): string {
@@ -78,6 +82,18 @@ describe('the app configuration', () => {
       'kept start-page-page',
       'archive ArchiveCommentService',
       'archive TicketArchiveFileService',
+      'pull TicketSyncService',
+      'push TicketSyncService',
+      'list cache TicketListService',
+      'NotificationService TicketNotificationService',
+      'pull SystemSyncService',
+      'list cache SystemListService',
+      'pull WorkOrderSyncService',
+      'push WorkOrderSyncService',
+      'list cache WorkOrderListService',
+      'NotificationService WorkOrderNotificationService',
+      'setting WorkOrderZoomConfigComponent',
+      'swipe-ignored classes',
       'setting LanguageConfigComponent',
       'RemoteCommandService RemoteLoginNotificationService',
     ]);
@@ -92,6 +108,7 @@ describe('the app configuration', () => {
       ['HELP_TEXT'],
       ['TICKET_COMMENT', 'TICKET_COMMENT_UNSYNCED'],
       ['TICKET_FILE_UNSYNCED', 'TICKET_FILE'],
+      ['TICKET', 'TICKET_USER', 'TICKET_FOR_SYNC', 'TICKET_STATUS_FOR_SYNC'],
       ['MIGRATION'],
       ['LANGUAGE_CONFIG'],
       ['USER_CONFIG'],
@@ -99,10 +116,10 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (about, debug, settings, log-out).
-    expect(menu).toEqual([['about'], [], ['config'], ['logout'], ['ticket'], ['system'], ['workOrder'], []]);
+    // Modules contribute their imported modules' entries first (about, debug, work orders, settings, log-out).
+    expect(menu).toEqual([['about'], [], ['workOrder'], ['config'], ['logout'], ['ticket'], ['system'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
-    expect(slides).toEqual([['welcome', 'tour-end']]);
+    expect(slides).toEqual([['tickets'], ['welcome', 'tour-end']]);
   });
 });

@@ -37,7 +37,6 @@ import { PermissionModule } from '@startup/permissions/permission.module';
 import {
   SYSTEM_PLACEHOLDER_ENTRY,
   TICKET_PLACEHOLDER_ENTRY,
-  WORK_ORDER_PLACEHOLDER_ENTRY,
 } from '@startup/initial/placeholder/placeholder-menu-entries';
 import { SessionModule } from '@startup/session-refresh/session.module';
 import { USAGE_REPORTER } from '@startup/auth/usage-reporter';
@@ -49,6 +48,9 @@ import { provideSession } from '@startup/session/provide-session';
 import { SessionService } from '@startup/session/session.service';
 import { CommentModule } from '@tickets/comments/comment.module';
 import { TicketFileModule } from '@tickets/files/ticket-file.module';
+import { TicketModule } from '@tickets/ticket.module';
+import { SystemModule } from '@plants/system.module';
+import { WorkOrderModule } from '@workorders/work-order.module';
 import { AboutModule } from '@shell/about/about.module';
 import { ConfigModule } from '@shell/config/config.module';
 import { DebugModule } from '@shell/debug/debug.module';
@@ -101,9 +103,8 @@ export const appConfig: ApplicationConfig = { providers: [...appProviders, ...te
 
 /**
  * The feature modules in the order of their registrations, which every later walk over a registry
- * follows, and of their table, menu and tour contributions. A slot whose feature is not built yet
- * stays as a comment, so the feature lands in its place. One list, as the root module's imports: a module
- * met twice is created once, and contributions handed with a module join after the modules' own.
+ * follows, and of their table, menu and tour contributions. One list, as the root module's imports: a
+ * module met twice is created once, and contributions handed with a module join after the modules' own.
  */
 function featureProviders(): EnvironmentProviders {
   return importProvidersFrom(
@@ -124,15 +125,17 @@ function featureProviders(): EnvironmentProviders {
     // The archive providers with their tables: pending comments before pending ticket files.
     CommentModule,
     TicketFileModule,
-    // Slot: the ticket sync, list and push handler with the ticket tables (TicketModule); until then its menu entry.
+    // The ticket sync, list and push handler with the ticket tables; its menu entry until the ticket screens land.
+    TicketModule,
     MenuModule.forChild([TICKET_PLACEHOLDER_ENTRY]),
     // The about page's menu entry; the debug page's (none in production mode).
     AboutModule,
     DebugModule,
-    // Slot: the plant sync and list (SystemModule).
+    // The plant sync and list; its menu entry until the plant screens land.
+    SystemModule,
     MenuModule.forChild([SYSTEM_PLACEHOLDER_ENTRY]),
-    // Slot: the work-order sync, list, push handler, zoom setting and swipe-ignored classes (WorkOrderModule).
-    MenuModule.forChild([WORK_ORDER_PLACEHOLDER_ENTRY]),
+    // The work-order sync, list, push handler, zoom setting and swipe-ignored classes.
+    WorkOrderModule,
     // The settings page's menu entry (the log-out entry comes with the log-in module below).
     ConfigModule,
     // Table MIGRATION.

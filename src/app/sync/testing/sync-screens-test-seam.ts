@@ -5,7 +5,7 @@ import { FakeLineSyncService } from './fake-line-sync.service';
 
 /** What an end-to-end test can do with the sync screens in the local build. */
 export interface SyncScreensTestSeam {
-  /** Registers the fake pull service with its three lines; once per page load. */
+  /** Makes the fake pull service with its three lines the only sync service; once per page load. */
   addFakeLines(): void;
   /** Lets the cancelable line take its next item. */
   advance(): void;
@@ -20,6 +20,9 @@ export function createSyncScreensTestSeam(): SyncScreensTestSeam {
     addFakeLines: () => {
       if (!added) {
         added = true;
+        // The real services' lines and requests would mix into what the screens show.
+        syncService.pullServices.splice(0);
+        syncService.pushServices.splice(0);
         syncService.addPullService(fake);
       }
     },

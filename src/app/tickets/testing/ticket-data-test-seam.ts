@@ -4,17 +4,12 @@ import { TimezoneConfigService } from '@core/date/timezone-config.service';
 import { DB_TABLE_ENTRIES } from '@core/db/db-table-entries';
 import { DbService } from '@core/db/db.service';
 import { FileService } from '@core/files/file.service';
-import { NotificationService } from '@core/push/notification.service';
 import { SystemService } from '@plants/data/system.service';
 import { SystemSyncService } from '@plants/sync/system-sync.service';
 import { PermissionService } from '@startup/permissions/permission.service';
 import { SyncIndicatorService } from '@sync/indicator/sync-indicator.service';
 import { SyncService } from '@sync/run/sync.service';
-import { USER_CONFIG_TABLE } from '@sync/settings/user-config-table';
 import { TicketService } from '@tickets/data/ticket.service';
-import { TicketNotificationService } from '@tickets/notification/ticket-notification.service';
-import { TicketSyncService } from '@tickets/sync/ticket-sync.service';
-import { TICKET_TABLES } from '@tickets/data/ticket-tables';
 import { TicketApiService } from '@tickets/api/ticket-api.service';
 import { TicketAssignedService } from '@tickets/api/ticket-assigned.service';
 
@@ -29,8 +24,6 @@ export interface TicketDataTestSeam {
   ticketService: TicketService;
   permissionService: PermissionService;
   fileService: FileService;
-  /** Registers the ticket and plant sync and the ticket push handler, as their modules do. */
-  register(): void;
   /** Creates every contributed table, as the start-up would. */
   createTables(): Promise<void>;
   /** Puts `zone` in use without storing it, as the start-up load would. */
@@ -42,10 +35,6 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
   const timezoneConfigService = inject(TimezoneConfigService);
   const dbService = inject(DbService);
   const syncService = inject(SyncService);
-  const ticketSyncService = inject(TicketSyncService);
-  const systemSyncService = inject(SystemSyncService);
-  const notificationService = inject(NotificationService);
-  const ticketNotificationService = inject(TicketNotificationService);
   const tables = inject(DB_TABLE_ENTRIES);
   return {
     ticketApiService: inject(TicketApiService),
@@ -57,14 +46,7 @@ export function createTicketDataTestSeam(): TicketDataTestSeam {
     ticketService: inject(TicketService),
     permissionService: inject(PermissionService),
     fileService: inject(FileService),
-    register: () => {
-      syncService.addPullService(ticketSyncService);
-      syncService.addPushService(ticketSyncService);
-      syncService.addPullService(systemSyncService);
-      notificationService.register(ticketNotificationService);
-    },
-    // Until the start-up creates them: the ticket tables and the sync settings the arrival handler reads.
-    createTables: () => dbService.createTables([...tables.flat(), ...TICKET_TABLES, USER_CONFIG_TABLE]),
+    createTables: () => dbService.createTables(tables.flat()),
     useTimezone: (zone) => timezoneConfigService.timezoneBehavior.next(zone),
   };
 }

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom, inject } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { DateTimeFactory } from '@core/date/date-time-factory';
 import { DbService } from '@core/db/db.service';
@@ -10,7 +10,6 @@ import { UserConfigService } from '@sync/settings/user-config.service';
 import { SYNCED_TABLE } from '@sync/status/synced-table';
 import { WorkOrderListService } from '@workorders/data/work-order-list.service';
 import { WorkOrderSyncService } from '@workorders/sync/work-order-sync.service';
-import { WorkOrderModule } from '@workorders/work-order.module';
 import { WorkOrderZoomService } from '@workorders/zoom/work-order-zoom.service';
 
 /** One cached work order as a test looks at it. */
@@ -24,7 +23,7 @@ export interface WorkOrderSummary {
 
 /** What an end-to-end test can do with the work-order sync in the local build. */
 export interface WorkOrderSyncTestSeam {
-  /** Creates the work-order module (once) and the sync tables, as the start-up would. */
+  /** Creates the sync tables, as the start-up would. */
   start(): Promise<void>;
   pullAll(): Promise<SyncRunResult>;
   pushAll(): Promise<SyncRunResult>;
@@ -40,7 +39,6 @@ export interface WorkOrderSyncTestSeam {
 
 /** The work-order sync seam; made in an injection context once the app's injector exists. */
 export function createWorkOrderSyncTestSeam(): WorkOrderSyncTestSeam {
-  const environmentInjector = inject(EnvironmentInjector);
   const dateTimeFactory = inject(DateTimeFactory);
   const dbService = inject(DbService);
   const syncService = inject(SyncService);
@@ -49,7 +47,6 @@ export function createWorkOrderSyncTestSeam(): WorkOrderSyncTestSeam {
   const workOrderListService = inject(WorkOrderListService);
   const workOrderSyncService = inject(WorkOrderSyncService);
   const workOrderZoomService = inject(WorkOrderZoomService);
-  let started = false;
 
   const cached = async (id: number) => {
     const workOrder = await workOrderListService.get(id);
@@ -60,13 +57,7 @@ export function createWorkOrderSyncTestSeam(): WorkOrderSyncTestSeam {
   };
 
   return {
-    start: async () => {
-      if (!started) {
-        started = true;
-        createEnvironmentInjector([importProvidersFrom(WorkOrderModule)], environmentInjector);
-      }
-      await dbService.createTables([SYNCED_TABLE, USER_CONFIG_TABLE]);
-    },
+    start: () => dbService.createTables([SYNCED_TABLE, USER_CONFIG_TABLE]),
     pullAll: () => syncService.pullAll(),
     pushAll: () => syncService.pushAll(),
     workOrders: async () => {

@@ -2,7 +2,7 @@ import { PartnerModule } from '@startup/permissions/partner-module';
 import { Permission } from '@startup/permissions/permission';
 import { MenuEntry } from '@shell/menu/menu-entry';
 
-// The side-menu entries of the ticket, plant and work-order screens, which lead to a placeholder
+// The side-menu entries of the ticket and plant screens, which lead to a placeholder
 // until those screens exist; each feature's module takes its entry over.
 
 export const TICKET_PLACEHOLDER_ENTRY: MenuEntry = {
@@ -25,16 +25,4 @@ export const SYSTEM_PLACEHOLDER_ENTRY: MenuEntry = {
   icon: 'icon-tree6',
   closeOnClick: true,
   startPage: true,
-};
-
-export const WORK_ORDER_PLACEHOLDER_ENTRY: MenuEntry = {
-  name: 'workOrder',
-  title: 'workOrder.WORK_ORDERS',
-  pageUrl: 'workOrder',
-  weight: 20,
-  icon: 'icon-briefcase',
-  closeOnClick: true,
-  startPage: true,
-  requiredPartnerModules: [PartnerModule.CMMS],
-  requiredAcls: [Permission.CMMS_VIEW],
 };
