@@ -5,6 +5,7 @@ import { benchDbOpen } from './db-open.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchTicketListOpen, benchTicketSearch } from './ticket-list.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
@@ -18,6 +19,8 @@ const benchmarks = {
   'workorder-pull': benchWorkorderPull,
   'form-render': benchFormRender,
   'ticket-pull': benchTicketPull,
+  'ticket-list-open': benchTicketListOpen,
+  'ticket-search': benchTicketSearch,
 };
 
 if (!findChromium()) {

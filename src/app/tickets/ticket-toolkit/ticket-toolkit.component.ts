@@ -48,6 +48,12 @@ import { TicketSyncService } from '@tickets/sync/ticket-sync.service';
       <ng-container ngProjectAs="[detailContent]"><ng-content select="[detailContent]" /></ng-container>
     </toolkit>
   `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
 })
 export class TicketToolkitComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
