@@ -271,8 +271,12 @@ test.describe('signed in, tickets pulled', () => {
     pageErrors.length = 0;
   });
 
-  test('a PDF named with path characters reaches the opener under its plain name', async ({ page }) => {
+  test('a PDF named with path characters reaches the opener under its plain name', async ({ page }, testInfo) => {
     const view = await openTicket(page, '1002');
+    await expect(view.locator('comments comment')).toHaveCount(2);
+    await view.locator('comments').scrollIntoViewIfNeeded();
+    await settle(page);
+    await view.locator('comments').screenshot({ path: testInfo.outputPath('comments-two.png') });
     const sheet = await fileOptions(page, view, 'x.pdf');
     await sheet.getByRole('button', { name: 'Show PDF' }).click();
     await expect.poll(() => page.evaluate(() => window.omTest!.opener.opened.length)).toBe(1);
@@ -317,6 +321,8 @@ test('a new user logs in, works a ticket through both cards and completes it', a
   await synced.locator('.ticket-file-picture').click();
   const viewer = page.locator('ion-modal.om-image-viewer');
   await expect(viewer.locator('img')).toBeVisible();
+  // The viewer slides in from below; it stands once its header reaches the top.
+  await expect.poll(async () => (await viewer.locator('ion-header').boundingBox())?.y).toBe(0);
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('synced-picture.png') });
   await viewer.locator('.image-viewer-close').click();
