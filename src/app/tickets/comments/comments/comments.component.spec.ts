@@ -63,13 +63,7 @@ describe('comments', () => {
     const field = () => element.querySelector<HTMLElement & { value?: string; disabled?: boolean }>('ion-textarea')!;
     const view = {
       fixture,
-      // The statements answer in order; two rounds let a save chained behind a read reach the table too.
-      settle: async () => {
-        for (let round = 0; round < 3; round++) {
-          await store.dbService.query('SELECT 1');
-          await fixture.whenStable();
-        }
-      },
+      settle: () => store.settle(fixture),
       shownTexts: () => [...element.querySelectorAll('.comment-text')].map((text) => text.textContent),
       loadMore: () => element.querySelector<HTMLElement>('.comments-load-more'),
       noComments: () => element.querySelector('.comments-none') !== null,

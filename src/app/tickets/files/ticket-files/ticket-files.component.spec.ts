@@ -110,12 +110,7 @@ describe('ticket-files', () => {
     const element: HTMLElement = fixture.nativeElement;
     const view = {
       fixture,
-      settle: async () => {
-        for (let round = 0; round < 3; round++) {
-          await store.dbService.query('SELECT 1');
-          await fixture.whenStable();
-        }
-      },
+      settle: () => store.settle(fixture),
       rows: () =>
         [...element.querySelectorAll('.ticket-file')].map((row) => ({
           name: row.querySelector('.ticket-file-name')!.textContent,
