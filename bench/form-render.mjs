@@ -32,6 +32,10 @@ async function measureInPage({ small, large, rounds, keystrokes }) {
   const keystroke = { small: [], large: [] };
   // Alternate the two so that machine noise hits both alike.
   const type = async () => {
+    // A person types well after the first draw: let the draw's leftover work (collection, deferred
+    // set-up) finish first, so it is not counted as the keystroke's.
+    await new Promise((done) => requestIdleCallback(done, { timeout: 1000 }));
+    for (let key = 0; key < 5; key++) await seam.keystroke('f0');
     let total = 0;
     for (let key = 0; key < keystrokes; key++) total += await seam.keystroke('f0');
     return total / keystrokes;
@@ -47,7 +51,10 @@ async function measureInPage({ small, large, rounds, keystrokes }) {
 
 export async function benchFormRender() {
   const result = await inLocalBuildPage(async (page) => {
-    await page.waitForFunction(() => typeof window.omTest?.forms.open === 'function');
+    // The start-up's own first navigation (to the log-in page) must be over, or it replaces the harness.
+    await page.waitForFunction(
+      () => typeof window.omTest?.forms.open === 'function' && window.omTest.start.state() === 'done',
+    );
     await page.evaluate(() => window.omTest.forms.open('every-kind'));
     await page.waitForFunction(() => typeof window.omTest?.forms.render === 'function');
     return page.evaluate(measureInPage, { small: SMALL, large: LARGE, rounds: ROUNDS, keystrokes: KEYSTROKES });

@@ -127,7 +127,8 @@ export class FormRendererHarnessPage implements OnInit, OnDestroy {
     this.valid.set(group.valid);
     this.subscriptions.add(
       group.valueChanges.subscribe(() => {
-        this.draft.set(record());
+        // The draft feeds only the read-only element, which is off while a benchmark draws.
+        if (this.withView()) this.draft.set(record());
         this.valid.set(group.valid);
       }),
     );
