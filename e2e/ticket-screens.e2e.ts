@@ -215,17 +215,23 @@ test('a ticket withdrawn and returned asks about its archived comment; Escape ke
   await expect.poll(pending).toEqual([]);
 });
 
-test('a refresh answered 403 removes the ticket with the no-permission message', async ({
+test('a refresh answered 403 removes the ticket with the no-permission message and leaves it', async ({
   page,
   request,
-}, testInfo) => {
+  pageErrors,
+}) => {
   await openTicketList(page);
   await openTicket(page, '1002');
   await request.post('/__test/tickets/1002/forbid', { data: {} });
   await view(page).locator('ticket-overview update icomoon-icon').click();
   await expect(page.locator('growls')).toContainText('You have no rights to see tickets');
-  await backToList(page, testInfo);
+  await expect(page.locator('page-ticket-list')).toBeVisible();
   await expect(row(page, '1002')).toHaveCount(0);
+  await expect(page.locator('page-ticket-list .ticket-list-title')).toHaveText('Tickets');
+  await expect(page.locator('ticket')).toHaveCount(0);
+  // The browser's own lines about the refused request.
+  expect(pageErrors.every((line) => line.includes('status of 403'))).toBe(true);
+  pageErrors.length = 0;
 });
 
 test('a tapped assignment message opens the ticket; one no longer assigned shows the message', async ({

@@ -116,8 +116,8 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (about, debug, work orders, settings, log-out).
-    expect(menu).toEqual([['about'], [], ['workOrder'], ['config'], ['logout'], ['ticket'], ['system'], []]);
+    // Modules contribute their imported modules' entries first (tickets, about, debug, work orders, settings, log-out).
+    expect(menu).toEqual([['ticket'], ['about'], [], ['workOrder'], ['config'], ['logout'], ['system'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
     expect(slides).toEqual([['tickets'], ['welcome', 'tour-end']]);
