@@ -75,6 +75,12 @@ test('a stored session opens the tour before the start page, and reports usage a
 
   await page.locator('[data-integration-id="skip-tour"]').click();
   await expect(page).toHaveURL(/\/ticket$/);
+  // Skip records the seen slides without waiting; a reload before they are written would show the tour again.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await window.omTest!.db.query('SELECT SLIDE_ID FROM TOUR_USER')).rows.length),
+    )
+    .toBe(4);
   await restart(page);
   await expect(page).toHaveURL(/\/ticket$/);
   await page.screenshot({ path: testInfo.outputPath('start-page.png') });
@@ -88,7 +94,7 @@ test('offline, a stored session opens the start page from the stored permissions
   await storeSession(page, openApp);
   await page.evaluate(() =>
     window.omTest!.db.query(
-      "INSERT INTO TOUR_USER (USERNAME, SLIDE_ID) VALUES ('demo', 'welcome'), ('demo', 'tickets'), ('demo', 'tour-end')",
+      "INSERT INTO TOUR_USER (USERNAME, SLIDE_ID) VALUES ('demo', 'welcome'), ('demo', 'tickets'), ('demo', 'system'), ('demo', 'tour-end')",
     ),
   );
   // The page itself still loads, as the installed app's does; every request to a back end finds no connection.

@@ -70,14 +70,14 @@ test('the about page lists its six rows; Show tour shows every slide, starts the
   await page.locator('[data-integration-id="about-entry-showTour"]').click();
   const tour = page.locator('page-tour');
   await expect(tour.locator('swiper-slide').first()).toBeVisible();
-  expect(await slideIds(page)).toEqual(['welcome', 'tickets', 'tour-end']);
+  expect(await slideIds(page)).toEqual(['welcome', 'tickets', 'system', 'tour-end']);
   await expect(tour.locator('swiper-slide').first()).toContainText('Welcome to the kestrova O&M App');
   await page.screenshot({ path: testInfo.outputPath('tour-welcome.png') });
 
   // The dot pager leads to the last slide.
   await tour
     .locator('swiper-container')
-    .evaluate((container: HTMLElement & { swiper: { slideTo(i: number): void } }) => container.swiper.slideTo(2));
+    .evaluate((container: HTMLElement & { swiper: { slideTo(i: number): void } }) => container.swiper.slideTo(3));
   await tour.locator('[data-integration-id="tour-start-sync"]').click();
   await expect(tour.locator('[data-integration-id="tour-lets-go"]')).toBeVisible();
   await expect(tour.locator('swiper-slide').last()).toContainText(
@@ -90,7 +90,7 @@ test('the about page lists its six rows; Show tour shows every slide, starts the
   await tour.locator('[data-integration-id="tour-lets-go"]').click();
   await expect(page.locator('page-about')).toBeVisible();
   await expect(tour).toHaveCount(0);
-  await expect.poll(() => seenSlides(page)).toEqual(['tickets', 'tour-end', 'welcome']);
+  await expect.poll(() => seenSlides(page)).toEqual(['system', 'tickets', 'tour-end', 'welcome']);
 });
 
 test('Skip records every slide and opens the requested page; only unseen slides show', async ({ page, openApp }) => {
@@ -100,7 +100,7 @@ test('Skip records every slide and opens the requested page; only unseen slides 
   await goTo(page, '/tour?redirectPage=about');
   await page.locator('page-tour [data-integration-id="skip-tour"]').click();
   await expect(page.locator('page-about')).toBeVisible();
-  await expect.poll(() => seenSlides(page)).toEqual(['tickets', 'tour-end', 'welcome']);
+  await expect.poll(() => seenSlides(page)).toEqual(['system', 'tickets', 'tour-end', 'welcome']);
 
   // With a seen mark missing, only that slide shows again.
   await page.evaluate(() => window.omTest!.db.query("DELETE FROM TOUR_USER WHERE SLIDE_ID = 'welcome'"));
@@ -108,7 +108,7 @@ test('Skip records every slide and opens the requested page; only unseen slides 
   await expect.poll(() => slideIds(page)).toEqual(['welcome']);
   await page.locator('page-tour [data-integration-id="skip-tour"]').click();
   await expect(page.locator('page-about')).toBeVisible();
-  await expect.poll(() => seenSlides(page)).toEqual(['tickets', 'tour-end', 'welcome']);
+  await expect.poll(() => seenSlides(page)).toEqual(['system', 'tickets', 'tour-end', 'welcome']);
 });
 
 test('the help-text reset asks first and then forgets only the current user’s acknowledgements', async ({

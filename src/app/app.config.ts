@@ -34,7 +34,6 @@ import { StartPageModule } from '@shell/start-page/start-page.module';
 import { TourModule } from '@shell/tour/tour.module';
 import { MigrationModule } from '@startup/migration/migration.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
-import { SYSTEM_PLACEHOLDER_ENTRY } from '@startup/initial/placeholder/placeholder-menu-entries';
 import { SessionModule } from '@startup/session-refresh/session.module';
 import { USAGE_REPORTER } from '@startup/auth/usage-reporter';
 import { LoggingService } from '@startup/device/logging.service';
@@ -127,9 +126,8 @@ function featureProviders(): EnvironmentProviders {
     // The about page's menu entry; the debug page's (none in production mode).
     AboutModule,
     DebugModule,
-    // The plant sync and list; its menu entry until the plant screens land.
+    // The plant sync, list cache, screens and menu entry.
     SystemModule,
-    MenuModule.forChild([SYSTEM_PLACEHOLDER_ENTRY]),
     // The work-order sync, list, push handler, zoom setting and swipe-ignored classes.
     WorkOrderModule,
     // The settings page's menu entry (the log-out entry comes with the log-in module below).

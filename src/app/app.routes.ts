@@ -4,9 +4,6 @@ import { ConfigRoute } from '@shell/config/config-route';
 import { TICKET_ROUTES } from '@tickets/ticket-routes';
 import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
 
-const placeholder = () =>
-  import('@startup/initial/placeholder/placeholder-page/placeholder.page').then((m) => m.PlaceholderPage);
-
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
   {
@@ -39,6 +36,4 @@ export const routes: Routes = [
   },
   ...WORK_ORDER_ROUTES,
   ...TICKET_ROUTES,
-  // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
-  { path: 'system', loadComponent: placeholder, data: { title: 'system.SYSTEM_LIST_OVERVIEW' } },
 ];

@@ -10,7 +10,7 @@ export interface BuildSettings {
   allowedApiUrls: Record<ApiIdentity, string[]>;
   /** Crash-report endpoint; empty means no reporting. */
   crashReportDsn: string;
-  /** Map tile address template ({z}, {x}, {y}). */
+  /** Map tile address template ({z}, {x}, {y}; {key} takes the brand's map-service key). */
   mapTileUrl: string;
   /** Version and package name used where the device cannot tell them (desktop browser). */
   appVersion: string;

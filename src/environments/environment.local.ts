@@ -20,5 +20,5 @@ export const environment: BuildSettings = {
     [ApiIdentity.ZARN]: [`${origin}/zarn`, `${origin}/alt/zarn`],
     [ApiIdentity.APP]: [`${origin}/app`, `${origin}/alt/app`],
   },
-  mapTileUrl: `${origin}/__test/tiles/{z}/{x}/{y}.png`,
+  mapTileUrl: `${origin}/__test/tiles/{z}/{x}/{y}.png?key={key}`,
 };

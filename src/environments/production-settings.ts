@@ -29,7 +29,7 @@ export const productionSettings: BuildSettings = {
     [ApiIdentity.APP]: ['https://app-api-staging.placeholder.invalid'],
   },
   crashReportDsn: '',
-  mapTileUrl: 'https://tiles.placeholder.invalid/{z}/{x}/{y}.png',
+  mapTileUrl: 'https://tiles.placeholder.invalid/{z}/{x}/{y}.png?key={key}',
   appVersion: '0.1.0',
   appPackageName: 'com.kestrova.om',
 };

@@ -172,4 +172,17 @@ describe('plants', () => {
       'NOTZ1',
     ]);
   });
+
+  it('answers every map tile address with the same 256 px picture', async () => {
+    const tiles = await Promise.all(
+      ['/__test/tiles/10/533/351.png?key=k', '/__test/tiles/3/1/2.png'].map((url) => app.inject({ url })),
+    );
+    for (const tile of tiles) {
+      expect(tile.statusCode).toBe(200);
+      expect(tile.headers['content-type']).toBe('image/png');
+      expect(tile.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect([tile.rawPayload.readUInt32BE(16), tile.rawPayload.readUInt32BE(20)]).toEqual([256, 256]);
+    }
+    expect(tiles[0].rawPayload.equals(tiles[1].rawPayload)).toBe(true);
+  });
 });

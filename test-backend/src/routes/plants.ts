@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import { authorise } from '../auth.js';
 import { BackendState } from '../state.js';
+import { tilePng } from '../tile.js';
 
 const BLOCK_PREFIX = '/app/systems/';
 
@@ -19,4 +20,8 @@ export function plantRoutes(app: FastifyInstance, state: BackendState): void {
     const granted = keys.filter((key) => state.tickets.isGranted(user.username, key));
     return { data: granted.flatMap((key) => state.tickets.plants.get(key) ?? []) };
   });
+
+  // The local build's map tiles: the same picture at every address.
+  const tile = tilePng();
+  app.get('/__test/tiles/:z/:x/:y', async (_request, reply) => reply.type('image/png').send(tile));
 }

@@ -1,0 +1,3 @@
+export enum SystemHelpId {
+  SYNC_SYSTEM_DETAILS = 'sync-system-details',
+}
