@@ -1,6 +1,7 @@
 // The ticket list with 5,000 stored tickets against the same with 20, side by side in one page:
 // opening the route until the first rows are drawn, and a keystroke in the search field until the
-// rows are drawn anew. Tickets are planted through the local build's database seam.
+// rows are drawn anew. Tickets are planted through the local build's database seam; the list cache is
+// filled before each size is measured, as at the app's start.
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, buildLocal, findChromium } from '../scripts/lib.mjs';
@@ -59,7 +60,7 @@ async function openList() {
   await window.omTest.login.open('config');
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const start = performance.now();
-  const drawn = drawnAfter(
+  const drawn = window.drawnAfter(
     start,
     () => document.querySelectorAll('page-ticket-list ticket-list item-wrapper ion-item').length > 0,
   );
@@ -76,7 +77,7 @@ async function keystroke(text) {
       .join();
   const before = rows();
   const start = performance.now();
-  const drawn = drawnAfter(start, () => rows() !== before);
+  const drawn = window.drawnAfter(start, () => rows() !== before);
   input.value = text;
   input.dispatchEvent(new InputEvent('input', { bubbles: true }));
   return drawn;
@@ -84,6 +85,8 @@ async function keystroke(text) {
 
 async function measure(page, count) {
   await page.evaluate(linkTickets, count);
+  // A run without services refreshes the list caches, as the app's start does: the list opens from its cache.
+  await page.evaluate(() => window.omTest.tickets.syncService.pull([]));
   const openings = [];
   for (let run = 0; run < OPENINGS; run++) {
     openings.push(await page.evaluate(openList));
@@ -111,6 +114,8 @@ async function inTicketListPage(measureAll) {
       await window.omTest.tickets.syncService.pullAll();
     });
     await page.evaluate(plantTickets, MANY);
+    // The page's functions below are sent one by one, so the shared one is installed first.
+    await page.evaluate(`window.drawnAfter = ${drawnAfter.toString()}`);
     return await measureAll(page);
   } finally {
     await browser.close();

@@ -65,7 +65,7 @@ export async function benchTicketPull() {
     await post('/__test/tickets/seed', { count: TICKETS, comments: 3, pictures: 1 });
     const page = await (await browser.newContext()).newPage();
     await page.goto(backEnd.url);
-    await page.waitForFunction(() => 'omTest' in window);
+    await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
     await page.evaluate(async () => {
       await window.omTest.tickets.createTables();
       await window.omTest.session.logIn('demo', 'demo-solar', false);

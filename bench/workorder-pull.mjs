@@ -14,11 +14,18 @@ const ROUNDS = 5;
 const TARGET = 1.5;
 const FIXTURE_IDS = [101, 102, 103, 104, 105, 106, 107];
 
-/** Runs inside the page: one full pull from an index without download times, as after a log-in. */
+/**
+ * Runs inside the page: one full pull from an index without download times, as after a log-in. Both
+ * halves run as a full pull runs them, but over the work-order service alone: the other features' pulls
+ * are not what is measured.
+ */
 async function pullInPage() {
+  const { syncService } = window.omTest.tickets;
+  const workOrderSync = syncService.pullServices.find((service) => 'pushSingle' in service);
   await window.omTest.workOrders.workOrderStorageService.setIndex([]);
   const start = performance.now();
-  await window.omTest.workOrderSync.pullAll();
+  await syncService.pull([workOrderSync]);
+  await syncService.pullBackground([workOrderSync]);
   return performance.now() - start;
 }
 
@@ -45,7 +52,7 @@ export async function benchWorkorderPull() {
     }
     await page.request.post('/__test/work-orders/seed', { data: { count: WORK_ORDERS, forms: FORMS, files: FILES } });
     await page.goto('/');
-    await page.waitForFunction(() => window.omTest !== undefined);
+    await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
     await page.evaluate(async () => {
       await window.omTest.workOrderSync.start();
       await window.omTest.session.logIn('demo', 'demo-solar', false);

@@ -39,3 +39,30 @@ export const test = base.extend<{ pageErrors: string[]; openApp: OpenApp }>({
 });
 
 export { expect };
+
+/**
+ * Taps Skip on the tour and waits until its seen marks are written: Skip opens the next page without
+ * waiting for them, and a reload before they are written shows the tour again.
+ */
+export async function skipTour(page: Page): Promise<void> {
+  const slides = await page.locator('page-tour swiper-slide').count();
+  await page.locator('page-tour [data-integration-id="skip-tour"]').click();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await window.omTest!.db.query('SELECT SLIDE_ID FROM TOUR_USER')).rows.length),
+    )
+    .toBeGreaterThanOrEqual(slides);
+}
+
+/** Fills in the demo user on the log-in page and submits; stay signed in stays on unless turned off. */
+export async function submitDemoLogIn(page: Page, staySignedIn = true): Promise<void> {
+  await page.locator('[data-integration-id="login-username"] input').fill('demo');
+  await page.locator('[data-integration-id="login-password"] input').fill('demo-solar');
+  const stay = page.locator('[data-integration-id="remember-me"]');
+  await expect(stay).toBeChecked();
+  if (!staySignedIn) {
+    await stay.click();
+    await expect(stay).not.toBeChecked();
+  }
+  await page.locator('[data-integration-id="login-submit"]').click();
+}

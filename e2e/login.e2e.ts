@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 const id = (name: string) => `[data-integration-id="${name}"]`;
 
@@ -101,7 +101,7 @@ test('log-out without pending data goes straight to an empty log-in page and lea
   await expect(page.locator(id('login-page'))).toBeVisible();
   await expect(page.locator(id('unsynced-data-warning'))).toHaveCount(0);
   await expect(page.locator(`${id('login-username')} input`)).toHaveValue('');
-  expect(await requests(request, '/app/device/delete')).toHaveLength(0);
+  expect(await requests(request, '/app/app/device/delete')).toHaveLength(0);
   expect(await page.evaluate(() => window.omTest!.login.storedKeys())).toEqual([]);
   expect(await page.evaluate(() => window.omTest!.session.status())).toBe(1);
 });
@@ -180,4 +180,79 @@ test('ten taps on the logo show the support buttons: the device id is copied, th
   await Promise.all([page.waitForEvent('load'), page.locator('ion-alert button', { hasText: 'Delete data' }).click()]);
   await page.waitForFunction(() => window.omTest !== undefined);
   expect(await page.evaluate(() => window.omTest!.login.storedKeys())).toEqual([]);
+});
+
+/** Reloads and waits for the start-up to end. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
+}
+
+/** Logs the demo user in on the first page through the form and skips the tour to the start page. */
+async function logInThroughForm(page: Page, staySignedIn: boolean): Promise<void> {
+  await expect(page.locator(id('login-page'))).toBeVisible();
+  await submitDemoLogIn(page, staySignedIn);
+  await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
+  await expect(page.locator('page-tour swiper-slide').first()).toBeVisible();
+  await skipTour(page);
+  await expect(page).toHaveURL(/\/ticket$/);
+}
+
+test.describe('stay signed in across a reload', () => {
+  test('on: the start page opens again without the log-in page', async ({ page, request, openApp }, testInfo) => {
+    await openApp();
+    await logInThroughForm(page, true);
+    const grants = (await requests(request, '/zarn/v2/login')).length;
+
+    await restart(page);
+    await expect(page).toHaveURL(/\/ticket$/);
+    await expect(page.locator('[data-integration-id="placeholder-page"]')).toBeVisible();
+    await expect(page.locator(id('login-page'))).toHaveCount(0);
+    expect(await page.evaluate(() => window.omTest!.session.status())).toBe(0);
+    // The stored session is renewed at the start, not asked for again.
+    expect(await requests(request, '/zarn/v2/login')).toHaveLength(grants + 1);
+    await page.screenshot({ path: testInfo.outputPath('stay-signed-in-on.png') });
+  });
+
+  test('off: the log-in page opens with an empty form', async ({ page, openApp }, testInfo) => {
+    await openApp();
+    await logInThroughForm(page, false);
+
+    await restart(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator(`${id('login-username')} input`)).toHaveValue('');
+    await expect(page.locator(id('session-expired'))).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('stay-signed-in-off.png') });
+  });
+});
+
+test('the log-out entry of the side menu closes the menu and logs out to the log-in page', async ({
+  page,
+  request,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await page.evaluate(() => window.omTest!.push.setToken('push-token-menu'));
+  await logInThroughForm(page, true);
+  expect(await requests(request, '/app/app/device/add')).toHaveLength(1);
+
+  await page.locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu main-menu');
+  const logout = menu.locator(id('main-menu-entry-logout'));
+  await expect(logout).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('menu-logout.png') });
+  await logout.click();
+
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator(`${id('login-username')} input`)).toHaveValue('');
+  expect(await page.evaluate(() => window.omTest!.session.status())).toBe(1);
+  expect(await page.evaluate(() => window.omTest!.login.storedKeys())).toEqual([]);
+  // The push device was deregistered while the session was still valid.
+  expect(await requests(request, '/app/app/device/delete')).toHaveLength(1);
+
+  // Nothing of the session is left for the next start.
+  await restart(page);
+  await expect(page).toHaveURL(/\/login$/);
 });

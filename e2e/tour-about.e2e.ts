@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, skipTour, submitDemoLogIn, test } from './fixtures';
 
 // Until the start-up creates every declared table, the test creates the tour's own.
 async function logIn(page: Page): Promise<void> {
@@ -41,8 +41,61 @@ async function seenSlides(page: Page): Promise<string[]> {
   });
 }
 
+/** The slides of a first tour, by their order. */
+const TOUR_ORDER = ['welcome', 'tickets', 'system', 'tour-end'];
+
 const slideIds = (page: Page) =>
   page.locator('page-tour swiper-slide').evaluateAll((slides) => slides.map((slide) => slide.dataset['slideId']));
+
+/** Swipes the tour one slide on, as a finger would, and waits for the slide to settle. */
+async function swipeToNext(page: Page): Promise<void> {
+  const box = (await page.locator('page-tour swiper-container').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const activeSlide = (page: Page) =>
+  page
+    .locator('page-tour swiper-container')
+    .evaluate(
+      (container: HTMLElement & { swiper: { activeIndex: number; animating: boolean } }) =>
+        !container.swiper.animating &&
+        container.querySelectorAll('swiper-slide')[container.swiper.activeIndex]?.getAttribute('data-slide-id'),
+    );
+
+test('the first log-in shows every slide in order; after the last one the next start opens the start page', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await expect(page).toHaveURL(/\/login$/);
+  await submitDemoLogIn(page);
+  await expect(page).toHaveURL(/\/tour\?redirectPage=ticket$/);
+
+  const order = TOUR_ORDER;
+  await expect.poll(() => slideIds(page)).toEqual(order);
+  for (const [index, slide] of order.entries()) {
+    await expect.poll(() => activeSlide(page)).toBe(slide);
+    await page.screenshot({ path: testInfo.outputPath(`first-tour-${index + 1}-${slide}.png`) });
+    if (index < order.length - 1) {
+      await swipeToNext(page);
+    }
+  }
+  // Nothing is recorded before the tour ends.
+  expect(await seenSlides(page)).toEqual([]);
+  await page.locator('[data-integration-id="tour-start-sync"]').click();
+  await page.locator('[data-integration-id="tour-lets-go"]').click();
+  await expect(page).toHaveURL(/\/ticket$/);
+  await expect.poll(() => seenSlides(page)).toEqual([...order].sort());
+
+  await page.reload();
+  await page.waitForFunction(() => window.omTest !== undefined && window.omTest.start.state() !== 'running');
+  await expect(page).toHaveURL(/\/ticket$/);
+  await expect(page.locator('page-tour')).toHaveCount(0);
+});
 
 test('the about page lists its six rows; Show tour shows every slide, starts the sync and ends on About', async ({
   page,
@@ -193,4 +246,75 @@ test('the debug page lists no files and no console output in a desktop browser, 
   await debug.locator('[data-integration-id="debug-growl"]').click();
   await expect(page.locator('growl')).toContainText('An unknown error');
   await page.screenshot({ path: testInfo.outputPath('debug.png') });
+});
+
+test('the about and about-us toolbars show the sync spinner while a run holds the flag', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  await openApp();
+  await page.evaluate(async () => {
+    await window.omTest!.session.logIn('demo', 'demo-solar', false);
+    await window.omTest!.shell.loadPermissions();
+    window.omTest!.syncScreens.addFakeLines();
+  });
+  await openAbout(page);
+  const aboutSpinner = page.locator('page-about ion-toolbar sync-indicator ion-spinner');
+  await expect(aboutSpinner).toHaveAttribute('aria-hidden', 'true');
+
+  // A manual sync from the side menu holds the flag until the fake lines are let through.
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page.locator('ion-menu [data-integration-id="sync-data"]').click();
+  await page.evaluate(() => document.querySelector('ion-menu')!.close());
+  await expect(aboutSpinner).toHaveAttribute('aria-hidden', 'false');
+
+  await page.locator('[data-integration-id="about-entry-aboutUs"]').click();
+  const aboutUsSpinner = page.locator('page-about-us ion-toolbar sync-indicator ion-spinner');
+  await expect(aboutUsSpinner).toHaveAttribute('aria-hidden', 'false');
+  await expect(aboutUsSpinner).toBeVisible();
+  await expect(page.locator('page-about')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('about-us-syncing.png') });
+
+  for (let item = 0; item < 5; item++) {
+    await page.evaluate(() => window.omTest!.syncScreens.advance());
+  }
+  await expect(aboutUsSpinner).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('after the help-text reset the plant hint shows again on the plant screen', async ({
+  page,
+  openApp,
+}, testInfo) => {
+  const menuEntry = async (name: string) => {
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await page.locator(`ion-menu [data-integration-id="main-menu-entry-${name}"]`).click();
+  };
+  const openPlant = async () => {
+    await menuEntry('system');
+    await page.locator('page-system-list [data-integration-id="system-row"]', { hasText: 'SF-01' }).click();
+    await expect(page.locator('system [data-integration-id="system-key"]')).toHaveText('SF-01');
+  };
+  const hint = page.locator('system help-text .help-text-box');
+  await openApp();
+  await submitDemoLogIn(page);
+  await skipTour(page);
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page.locator('ion-menu [data-integration-id="sync-data"]').click();
+  await expect(page.locator('ion-menu .sync-menu-entry__last-sync')).not.toHaveText('Not synced');
+
+  await openPlant();
+  await expect(hint).toContainText('Synchronize system data');
+  await hint.locator('.help-text-understood').click();
+  await expect(hint).toHaveCount(0);
+  await openPlant();
+  await expect(hint).toHaveCount(0);
+
+  await menuEntry('about');
+  await page.locator('[data-integration-id="about-entry-helpTextReset"]').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await openPlant();
+  await expect(hint).toContainText('Synchronize system data');
+  await page.screenshot({ path: testInfo.outputPath('hint-again.png') });
 });

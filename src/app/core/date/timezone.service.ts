@@ -28,7 +28,15 @@ export class TimezoneService {
   }
 }
 
+// The library answers by building a date formatter each time, which is far dearer than a date itself.
+const knownZones = new Map<string, boolean>();
+
 /** Whether the date library knows the zone; an unknown one would make every date invalid. */
 export function isKnownZone(zone: string): boolean {
-  return IANAZone.isValidZone(zone);
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    known = IANAZone.isValidZone(zone);
+    knownZones.set(zone, known);
+  }
+  return known;
 }

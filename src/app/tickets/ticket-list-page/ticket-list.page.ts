@@ -5,11 +5,11 @@ import { Subscription } from 'rxjs';
 
 import { PlatformType } from '@core/device/app/platform-type';
 import { StringTemplateService } from '@core/helpers/string-template.service';
+import { SystemRoute } from '@plants/system-route';
 import { Ticket } from '@tickets/data/ticket';
 import { TicketListService } from '@tickets/data/ticket-list.service';
 import { TicketService } from '@tickets/data/ticket.service';
 import { TicketRefreshService } from '@tickets/refresh/ticket-refresh.service';
-import { SYSTEM_PAGE_ROUTE } from '@tickets/system-page-route';
 import { TicketComponent } from '@tickets/ticket/ticket.component';
 import { TicketListComponent } from '@tickets/ticket-list/ticket-list.component';
 import { TicketRoute } from '@tickets/ticket-route';
@@ -75,7 +75,7 @@ export class TicketListPage implements OnInit, OnDestroy {
 
   protected onSystemClicked(ticket: Ticket): Promise<boolean> {
     return this.navController.navigateForward(
-      this.stringTemplateService.prepareRoute(SYSTEM_PAGE_ROUTE, { systemKey: ticket.systemKey ?? '' }),
+      '/' + this.stringTemplateService.prepareRoute(SystemRoute.SYSTEM, { systemKey: ticket.systemKey ?? '' }),
     );
   }
 

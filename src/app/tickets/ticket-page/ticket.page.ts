@@ -15,12 +15,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { StringTemplateService } from '@core/helpers/string-template.service';
+import { SystemRoute } from '@plants/system-route';
 import { Refresher } from '@sync/refresher/refresher';
 import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { Ticket } from '@tickets/data/ticket';
 import { TicketService } from '@tickets/data/ticket.service';
 import { TicketRefreshService } from '@tickets/refresh/ticket-refresh.service';
-import { SYSTEM_PAGE_ROUTE } from '@tickets/system-page-route';
 import { TicketComponent } from '@tickets/ticket/ticket.component';
 import { TicketRoute } from '@tickets/ticket-route';
 
@@ -89,7 +89,7 @@ export class TicketPage implements OnInit, OnDestroy {
 
   protected onSystemClicked(ticket: Ticket): Promise<boolean> {
     return this.navController.navigateForward(
-      this.stringTemplateService.prepareRoute(SYSTEM_PAGE_ROUTE, { systemKey: ticket.systemKey ?? '' }),
+      '/' + this.stringTemplateService.prepareRoute(SystemRoute.SYSTEM, { systemKey: ticket.systemKey ?? '' }),
     );
   }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { MemoryStorageEngine } from '@core/storage/testing/memory-storage-engine';
 import { storedWorkOrder, workOrderTestProviders } from './testing/work-order-test-providers';
+import { WorkOrderFactory } from './work-order-factory';
 import { WorkOrderListService } from './work-order-list.service';
 import { WorkOrderStorageService } from './work-order-storage.service';
 import { WorkOrderWriteSectionService } from './work-order-write-section.service';
@@ -135,6 +136,76 @@ describe('WorkOrderListService', () => {
     workOrderListService.clear();
     expect(published.at(-1)).toEqual([]);
     expect(workOrderListService.getList()).toEqual([]);
+  });
+
+  // Each case: what happens after a full load, the ids read again, the number of publications.
+  it.each<
+    [string, (list: WorkOrderListService, storage: WorkOrderStorageService) => Promise<unknown>, number[], number]
+  >([
+    ['nothing was written', async () => undefined, [], 0],
+    [
+      'one record was stored anew',
+      (_, storage) => storage.set({ ...storedWorkOrder(8), meta: { id: 8, title: 'New' } }),
+      [8],
+      1,
+    ],
+    // Nothing is stored to read: the cached copy stays, as for every work order that left the index.
+    ['one record was removed', (_, storage) => storage.remove(9), [9], 0],
+    [
+      'one copy was cached without its write count',
+      async (list) => list.set({ ...list.getList()[0], local: { ...list.getList()[0].local, completed: true } }),
+      [7],
+      1,
+    ],
+    [
+      'one was persisted and one cached with its write count after being stored',
+      async (list, storage) => {
+        await list.persist(list.getList()[0]);
+        await storage.set(storedWorkOrder(9));
+        list.set(TestBed.inject(WorkOrderFactory).deserialize((await storage.get(9))!), storage.writeCount(9));
+      },
+      [],
+      0,
+    ],
+  ])(
+    'after a full load, updateAll reads again only what is not current: %s',
+    async (_, change, reread, publications) => {
+      await workOrderListService.updateAll();
+      await change(workOrderListService, workOrderStorageService);
+      const get = vi.spyOn(workOrderStorageService, 'get');
+      const count = published.length;
+
+      await workOrderListService.updateAll();
+
+      expect(get.mock.calls.map(([id]) => id)).toEqual(reread);
+      expect(published.length - count).toBe(publications);
+    },
+  );
+
+  it('reads a work order again at the next updateAll when its record was written while being read', async () => {
+    const get = engine.get.bind(engine);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    vi.spyOn(engine, 'get').mockImplementation(async (key) => {
+      if (!held && key === 'app-work-order-wo-8') {
+        held = true;
+        const before = await get(key);
+        await gate;
+        return before;
+      }
+      return get(key);
+    });
+
+    const loading = workOrderListService.updateAll();
+    await vi.waitFor(() => expect(held).toBe(true));
+    await workOrderStorageService.set({ ...storedWorkOrder(8), meta: { id: 8, title: 'Written meanwhile' } });
+    release();
+    await loading;
+    expect((await workOrderListService.get(8))!.meta.title).toBe('Work order 8');
+
+    await workOrderListService.updateAll();
+    expect((await workOrderListService.get(8))!.meta.title).toBe('Written meanwhile');
   });
 
   it('starts one load per listen on an empty cache and hands the current list first', async () => {

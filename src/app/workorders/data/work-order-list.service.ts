@@ -20,6 +20,8 @@ export class WorkOrderListService implements ListService {
   private readonly workOrderStorageService = inject(WorkOrderStorageService);
   private readonly workOrderWriteSectionService = inject(WorkOrderWriteSectionService);
   private readonly cache = new Map<number, WorkOrder>();
+  /** Per cached work order, the storage's write count at which its cached object was what is stored. */
+  private readonly cachedAtWrite = new Map<number, number>();
 
   /** The published list; a new list after every change, never changed in place. */
   readonly list: BehaviorSubject<WorkOrder[]> = inject(ObservableFactory).createBehaviorSubject<WorkOrder[]>([]);
@@ -30,18 +32,22 @@ export class WorkOrderListService implements ListService {
     if (cached !== undefined) {
       return cached;
     }
+    const writeCount = this.workOrderStorageService.writeCount(id);
     const stored = await this.workOrderStorageService.get(id);
     if (stored === undefined) {
       return undefined;
     }
     const workOrder = this.workOrderFactory.deserialize(stored);
-    this.cache.set(workOrder.id, workOrder);
+    this.cacheAt(workOrder, writeCount);
     return workOrder;
   }
 
-  /** Caches the work order, replacing any entry of its id, and publishes. */
-  set(workOrder: WorkOrder): void {
-    this.cache.set(workOrder.id, workOrder);
+  /**
+   * Caches the work order, replacing any entry of its id, and publishes. `storedAtWrite` is the storage's
+   * write count at which the object is what is stored; without it `updateAll` reads the record again.
+   */
+  set(workOrder: WorkOrder, storedAtWrite?: number): void {
+    this.cacheAt(workOrder, storedAtWrite);
     this.pushUpdate(workOrder.id);
   }
 
@@ -53,6 +59,7 @@ export class WorkOrderListService implements ListService {
   /** Drops the work order from memory only; its stored record stays. */
   remove(id: number): void {
     this.cache.delete(id);
+    this.cachedAtWrite.delete(id);
     this.pushUpdate();
   }
 
@@ -67,23 +74,30 @@ export class WorkOrderListService implements ListService {
 
   clear(): void {
     this.cache.clear();
+    this.cachedAtWrite.clear();
     this.pushUpdate();
   }
 
   /** Reads the stored work order again, when there is one, and caches it. */
   async update(id: number): Promise<void> {
+    const writeCount = this.workOrderStorageService.writeCount(id);
     const stored = await this.workOrderStorageService.get(id);
     if (stored !== undefined) {
-      this.set(this.workOrderFactory.deserialize(stored));
+      this.set(this.workOrderFactory.deserialize(stored), writeCount);
     }
   }
 
   /**
-   * Loads every indexed work order in index order, publishing after each. One that fails to read or
-   * convert is reported and skipped, so that it cannot hide the ones after it.
+   * Loads every indexed work order in index order, publishing after each. One whose cached object is
+   * what is stored is left as it is: a sync refreshes the lists after each half, and the second
+   * reading would only give every work order a new identity. One that fails to read or convert is
+   * reported and skipped, so that it cannot hide the ones after it.
    */
   async updateAll(): Promise<void> {
     for (const entry of await this.workOrderStorageService.getIndex()) {
+      if (this.isCurrent(entry.id)) {
+        continue;
+      }
       try {
         await this.update(entry.id);
       } catch (error) {
@@ -102,13 +116,27 @@ export class WorkOrderListService implements ListService {
       workOrder.id,
       async (own) => {
         await this.workOrderStorageService.set(stored, own);
+        const writeCount = this.workOrderStorageService.writeCount(workOrder.id);
         const readBack = await this.workOrderStorageService.get(workOrder.id);
         if (readBack !== undefined) {
-          this.set(this.workOrderFactory.deserialize(readBack));
+          this.set(this.workOrderFactory.deserialize(readBack), writeCount);
         }
       },
       turn,
     );
+  }
+
+  private cacheAt(workOrder: WorkOrder, storedAtWrite: number | undefined): void {
+    this.cache.set(workOrder.id, workOrder);
+    if (storedAtWrite === undefined) {
+      this.cachedAtWrite.delete(workOrder.id);
+    } else {
+      this.cachedAtWrite.set(workOrder.id, storedAtWrite);
+    }
+  }
+
+  private isCurrent(id: number): boolean {
+    return this.cache.has(id) && this.cachedAtWrite.get(id) === this.workOrderStorageService.writeCount(id);
   }
 
   // Only the changed work order (or, unnamed, every one) gets a new identity, so screens redraw just that.

@@ -15,6 +15,15 @@ export class WorkOrderStorageService {
   private readonly storageService = inject(StorageService);
   private readonly workOrderFormStorageService = inject(WorkOrderFormStorageService);
   private readonly workOrderWriteSectionService = inject(WorkOrderWriteSectionService);
+  private readonly writeCounts = new Map<number, number>();
+
+  /**
+   * How many writes of the work order's record (`set`, `remove`) have ended in this process. A copy
+   * read while the count stays the same is what is stored.
+   */
+  writeCount(id: number): number {
+    return this.writeCounts.get(id) ?? 0;
+  }
 
   /**
    * Stores the record whole: its forms and form states under their own keys, then the record without
@@ -25,14 +34,19 @@ export class WorkOrderStorageService {
     return this.workOrderWriteSectionService.run(
       record.id,
       async () => {
-        await this.workOrderFormStorageService.set(record);
-        const stored: StoredWorkOrder = { ...record };
-        delete stored.forms;
-        if (record.local !== undefined) {
-          stored.local = { ...record.local };
-          delete stored.local.forms;
+        try {
+          await this.workOrderFormStorageService.set(record);
+          const stored: StoredWorkOrder = { ...record };
+          delete stored.forms;
+          if (record.local !== undefined) {
+            stored.local = { ...record.local };
+            delete stored.local.forms;
+          }
+          await this.storageService.set(WorkOrderStorageKey.WORK_ORDER, workOrderKey(record.id), stored);
+        } finally {
+          // Also a write that failed half-way may have changed what is stored.
+          this.countWrite(record.id);
         }
-        await this.storageService.set(WorkOrderStorageKey.WORK_ORDER, workOrderKey(record.id), stored);
       },
       turn,
     );
@@ -56,8 +70,12 @@ export class WorkOrderStorageService {
     return this.workOrderWriteSectionService.run(
       id,
       async () => {
-        await this.workOrderFormStorageService.remove(id);
-        await this.storageService.remove(WorkOrderStorageKey.WORK_ORDER, workOrderKey(id));
+        try {
+          await this.workOrderFormStorageService.remove(id);
+          await this.storageService.remove(WorkOrderStorageKey.WORK_ORDER, workOrderKey(id));
+        } finally {
+          this.countWrite(id);
+        }
       },
       turn,
     );
@@ -75,5 +93,9 @@ export class WorkOrderStorageService {
         WorkOrderStorageKey.INDEX,
       )) ?? []
     );
+  }
+
+  private countWrite(id: number): void {
+    this.writeCounts.set(id, this.writeCount(id) + 1);
   }
 }

@@ -315,7 +315,10 @@ export class WorkOrderSyncService implements PullService, PushService {
         dirty: false,
       };
       await this.workOrderStorageService.set(record, turn);
-      this.workOrderListService.set(this.workOrderFactory.deserialize(record));
+      this.workOrderListService.set(
+        this.workOrderFactory.deserialize(record),
+        this.workOrderStorageService.writeCount(workOrderId),
+      );
     });
   }
 

@@ -18,6 +18,7 @@ import { IcomoonIconComponent } from '@shell/icon/icomoon-icon.component';
 import { IconSize } from '@shell/icon/icon-size';
 import { MenuEntry } from '@shell/menu/menu-entry';
 import { MenuService } from '@shell/menu/menu.service';
+import { SyncIndicatorComponent } from '@sync/sync-indicator/sync-indicator.component';
 import { aboutEntries } from '../about-entries';
 
 /** The about list: about us, help-text reset, the tour again, and the legal pages. */
@@ -35,6 +36,7 @@ import { aboutEntries } from '../about-entries';
     IonLabel,
     TranslatePipe,
     IcomoonIconComponent,
+    SyncIndicatorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './about.page.html',
