@@ -30,7 +30,8 @@ async function fill(page, bytes) {
 
 async function openMs(page) {
   await page.reload();
-  await page.waitForFunction(() => 'omTest' in window);
+  // The start-up's own statements and first navigation must be over before measuring.
+  await page.waitForFunction(() => window.omTest?.start.state() === 'done');
   return page.evaluate(() => window.omTest.db.openMs());
 }
 

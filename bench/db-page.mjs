@@ -26,7 +26,8 @@ export async function withDbPages(run) {
       contexts.push(context);
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(server.url);
-      await page.waitForFunction(() => 'omTest' in window);
+      // The start-up's own statements and first navigation must be over before measuring.
+      await page.waitForFunction(() => window.omTest?.start.state() === 'done');
       return page;
     });
   } finally {

@@ -66,7 +66,8 @@ export async function benchWorkorderPersist() {
     ]) {
       const page = await (await browser.newContext()).newPage();
       await page.goto(server.url);
-      await page.waitForFunction(() => 'omTest' in window);
+      // The start-up's own statements and first navigation must be over before measuring.
+      await page.waitForFunction(() => window.omTest?.start.state() === 'done');
       firstRead[size] = await page.evaluate(seedInPage, { others, forms: FORMS, target: TARGET });
       await page.evaluate(persistInPage, { target: TARGET, round: -1 });
       pages[size] = page;

@@ -133,6 +133,14 @@ test('a ticket opens beside the list on a tablet and on its own page on a phone;
   }
 });
 
+test("the plant's name opens the plant page", async ({ page }) => {
+  await openTicketList(page);
+  await openTicket(page, '1002');
+  await view(page).locator('.ticket-overview-system').click();
+  await expect(page).toHaveURL(/\/system\/SF-02$/);
+  await expect(page.locator('page-system')).toBeVisible();
+});
+
 test('"Start progress" offline sends nothing; the next list pull uploads it', async ({ page, context }, testInfo) => {
   await openTicketList(page);
   await openTicket(page, '1001');
