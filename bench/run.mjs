@@ -2,11 +2,13 @@
 import { CHROMIUM_MISSING, findChromium } from '../scripts/lib.mjs';
 import { benchDbInsert } from './db-insert.mjs';
 import { benchDbOpen } from './db-open.mjs';
+import { benchDraftSave } from './draft-save.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
 import { benchTicketListOpen, benchTicketSearch } from './ticket-list.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
+import { benchWorkorderList } from './workorder-list.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
 import { benchWorkorderPull } from './workorder-pull.mjs';
 
@@ -21,6 +23,8 @@ const benchmarks = {
   'ticket-pull': benchTicketPull,
   'ticket-list-open': benchTicketListOpen,
   'ticket-search': benchTicketSearch,
+  'draft-save': benchDraftSave,
+  'workorder-list': benchWorkorderList,
 };
 
 if (!findChromium()) {

@@ -12,7 +12,7 @@ const FORMS = 3;
 const FILES = 2;
 const ROUNDS = 5;
 const TARGET = 1.5;
-const FIXTURE_IDS = [101, 102, 103, 104, 105, 106, 107];
+const FIXTURE_IDS = [101, 102, 103, 104, 105, 106, 107, 108];
 
 /**
  * Runs inside the page: one full pull from an index without download times, as after a log-in. Both

@@ -42,7 +42,7 @@ test('the work-order entry counts the open work orders after a sync, again after
   await expect(badge(page)).toHaveCount(0);
 
   await page.locator(`ion-menu ${id('sync-data')}`).click();
-  // Three of the seven fixture work orders are open; in progress, declined, processed and closed ones do not count.
+  // Three of the eight fixture work orders are open; in progress, declined, processed and closed ones do not count.
   await expect(badge(page)).toHaveText('3');
   await expect(page.locator('ion-menu .sync-menu-entry__last-sync')).not.toHaveText('Not synced');
   await page.screenshot({ path: testInfo.outputPath('menu-badge.png') });

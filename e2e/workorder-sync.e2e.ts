@@ -14,7 +14,7 @@ interface BackendForm {
   completed: string | null;
 }
 
-const FIXTURE_IDS = [101, 102, 103, 104, 105, 106, 107];
+const FIXTURE_IDS = [101, 102, 103, 104, 105, 106, 107, 108];
 
 async function workOrderRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   const all: LoggedRequest[] = await (await request.get('/__test/requests')).json();

@@ -53,6 +53,7 @@ describe('the register of stored keys', () => {
     ['a work-order record', 'work-order', 'wo-7'],
     ['a form of a work order', 'work-order-form', 'wo-7-form-42'],
     ['a local form state', 'work-order-form-local', 'wo-7-form-42'],
+    ['the per-form values of older versions', 'work-order-form-data', '42'],
     ['a downloaded file content', 'work-order-file-content', '9001'],
     ['the plant list', 'system', 'list'],
     ['a plant record', 'system', 'SF-01'],

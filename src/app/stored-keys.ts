@@ -18,6 +18,7 @@ import { SYNC_STORED_KEYS } from '@sync/sync-stored-keys';
 import { PLANT_STORED_KEYS } from '@plants/data/plant-stored-keys';
 import { TICKET_STORED_KEYS } from '@tickets/data/ticket-stored-keys';
 import { WORK_ORDER_STORED_KEYS } from '@workorders/data/work-order-stored-keys';
+import { WORK_ORDER_FORM_STORED_KEYS } from '@workorders/forms/service/work-order-form-stored-keys';
 
 /**
  * Every key-value key and key family, raw store and SQL table of the app with its owner and what clears it.
@@ -40,6 +41,7 @@ export const STORED_KEY_REGISTER: readonly StoredKey[] = [
   ...TICKET_STORED_KEYS,
   ...PLANT_STORED_KEYS,
   ...WORK_ORDER_STORED_KEYS,
+  ...WORK_ORDER_FORM_STORED_KEYS,
   ...TOUR_STORED_KEYS,
   ...DEVICE_STORED_KEYS,
   ...MIGRATION_STORED_KEYS,

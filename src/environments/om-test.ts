@@ -15,7 +15,9 @@ import type { SyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam';
 import type { TicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import type { WorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import type { WorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import type { WorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import type { FormRendererTestSeam } from '@workorders/forms/renderer/testing/form-renderer-seam-window';
+import type { WorkOrderFormTestSeam } from '@workorders/forms/testing/work-order-form-test-seam';
 
 /** The local build's seams, on `window.omTest` once the app has started; end-to-end tests import this type. */
 export interface OmTest {
@@ -38,6 +40,8 @@ export interface OmTest {
   forms: Partial<FormRendererTestSeam>;
   list: ToolkitTestSeam;
   opener: OpenerTestSeam;
+  workOrderForms: WorkOrderFormTestSeam;
+  workOrderScreens: WorkOrderScreensTestSeam;
 }
 
 declare global {

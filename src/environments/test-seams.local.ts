@@ -17,10 +17,12 @@ import { createSyncScreensTestSeam } from '@sync/testing/sync-screens-test-seam'
 import { createTicketDataTestSeam } from '@tickets/testing/ticket-data-test-seam';
 import { createWorkOrderTestSeam } from '@workorders/data/testing/work-order-test-seam';
 import { createWorkOrderSyncTestSeam } from '@workorders/testing/work-order-sync-test-seam';
+import { createWorkOrderScreensTestSeam } from '@workorders/list/testing/work-order-screens-test-seam';
 import {
   createFormRendererTestSeam,
   formRendererTestSeamProviders,
 } from '@workorders/forms/renderer/testing/form-renderer-test-seam';
+import { createWorkOrderFormTestSeam } from '@workorders/forms/testing/work-order-form-test-seam';
 import type { OmTest } from './om-test';
 
 /**
@@ -56,6 +58,8 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
       opener: createOpenerTestSeam(),
+      workOrderForms: createWorkOrderFormTestSeam(),
+      workOrderScreens: createWorkOrderScreensTestSeam(),
     };
     window.omTest = omTest;
   }),

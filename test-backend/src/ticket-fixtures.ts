@@ -135,7 +135,18 @@ export function plant(key: string, name: string, fields: Partial<BackendPlant> =
 
 /** The plants of the fixture work orders; one has no time zone. */
 const WORK_ORDER_PLANTS: BackendPlant[] = [
-  plant(WORK_ORDER_PLANT, 'Hillside East'),
+  plant(WORK_ORDER_PLANT, 'Hillside East', {
+    masterData: {
+      access: 'Key at the gate house',
+      hazardNotes: '<b>Isolate the DC side</b> before opening an inverter.',
+      // Hostile markup: the app must show the text and run nothing.
+      safetyBriefing:
+        '<h3>Before you start</h3><p>Wear gloves and a helmet.</p><script>window.__briefing = 1</script>' +
+        '<img src="x" onerror="window.__briefing = 2">',
+      lastChanged: '2026-01-10T08:00:00Z',
+      created: '2019-04-01T08:00:00Z',
+    },
+  }),
   (({ timezone: _timezone, ...withoutZone }) => withoutZone as BackendPlant)(
     plant(PLANT_WITHOUT_TIME_ZONE, 'Meadow West'),
   ),

@@ -74,9 +74,21 @@ export const WORK_ORDER = {
   CLOSED: 105,
   WITHOUT_FORMS: 106,
   PLANT_WITHOUT_TIME_ZONE: 107,
+  ACCEPTED_FORMS_DONE: 108,
 } as const;
 
-export const FORM = { NOT_STARTED: 1001, SAVED: 1002, COMPLETED: 1003, MULTI_PAGE: 1004, ACCEPTED: 1021 } as const;
+export const FORM = {
+  NOT_STARTED: 1001,
+  SAVED: 1002,
+  COMPLETED: 1003,
+  MULTI_PAGE: 1004,
+  ACCEPTED: 1021,
+  MARKUP_TITLE: 1022,
+  ACCEPTED_DONE: 1081,
+} as const;
+
+/** A form title that must show as text wherever it appears. */
+export const MARKUP_FORM_TITLE = 'Torque <b>log</b> <img src="x" onerror="window.__formTitle = 1">';
 
 const CREATED = '2026-05-01T08:00:00Z';
 
@@ -96,15 +108,15 @@ export const SINGLE_PAGE_DEFINITION = {
   ],
 };
 
-/** A definition over two pages with every kind of element. */
+/** A definition over three pages in the renderer's format, with conditions, a replicable group, a picture and a signature. */
 export const MULTI_PAGE_DEFINITION = {
-  schemaVersion: 1,
+  version: 1,
   pages: [
     {
       id: 'general',
       label: 'General',
       elements: [
-        { kind: 'info', name: 'intro', text: 'Isolate the DC side before opening the inverter.' },
+        { kind: 'info', text: 'Isolate the DC side before opening the inverter.' },
         { kind: 'text', name: 'serialNumber', label: 'Serial number', required: true, minLength: 4, maxLength: 20 },
         { kind: 'count', name: 'modulesReplaced', label: 'Modules replaced', min: 0, max: 50 },
         { kind: 'checkbox', name: 'dcIsolated', label: 'DC side isolated', required: true },
@@ -127,7 +139,7 @@ export const MULTI_PAGE_DEFINITION = {
             { value: 'fan', label: 'Fan' },
             { value: 'display', label: 'Display' },
           ],
-          enabledIf: { field: 'condition', op: 'isExactly', value: 'defect' },
+          condition: { field: 'condition', operator: 'isExactly', value: 'defect', effect: 'show' },
         },
       ],
     },
@@ -136,7 +148,6 @@ export const MULTI_PAGE_DEFINITION = {
       label: 'Evidence',
       elements: [
         { kind: 'date', name: 'inspectionDate', label: 'Inspection date', required: true },
-        { kind: 'time', name: 'startTime', label: 'Start time' },
         {
           kind: 'group',
           name: 'strings',
@@ -147,8 +158,14 @@ export const MULTI_PAGE_DEFINITION = {
             { kind: 'text', name: 'voltage', label: 'Voltage (V)', pattern: '^[0-9]+(\\.[0-9]+)?$' },
           ],
         },
-        { kind: 'image', name: 'photo', label: 'Type plate', required: true },
         { kind: 'textarea', name: 'remarks', label: 'Remarks', maxLength: 500 },
+      ],
+    },
+    {
+      id: 'sign-off',
+      label: 'Sign-off',
+      elements: [
+        { kind: 'picture', name: 'photo', label: 'Type plate', required: true },
         { kind: 'signature', name: 'signature', label: "Technician's signature", required: true },
       ],
     },
@@ -232,6 +249,12 @@ export function seedWorkOrders(): WorkOrderFixture {
         systemId: 9,
         systemKey: PLANT_WITHOUT_TIME_ZONE,
       }),
+      workOrder(WORK_ORDER.ACCEPTED_FORMS_DONE, {
+        title: 'Transformer service',
+        status: 'inProgress',
+        assigneeStatus: 'accepted',
+        assigneeStatusDate: decided,
+      }),
     ],
     forms: [
       form(FORM.NOT_STARTED, WORK_ORDER.OPEN, { title: 'Inspection', description: 'Annual inspection' }),
@@ -251,10 +274,16 @@ export function seedWorkOrders(): WorkOrderFixture {
         form: JSON.stringify(MULTI_PAGE_DEFINITION),
       }),
       form(FORM.ACCEPTED, WORK_ORDER.ACCEPTED, { title: 'Fence checklist' }),
+      form(FORM.MARKUP_TITLE, WORK_ORDER.ACCEPTED, { title: MARKUP_FORM_TITLE }),
       form(1031, WORK_ORDER.DECLINED),
       form(1041, WORK_ORDER.PROCESSED, { completed: '2026-05-03T08:00:00Z', saved: '2026-05-03T08:00:00Z' }),
       form(1051, WORK_ORDER.CLOSED, { completed: '2026-05-03T08:00:00Z', saved: '2026-05-03T08:00:00Z' }),
       form(1071, WORK_ORDER.PLANT_WITHOUT_TIME_ZONE, { form: JSON.stringify(MULTI_PAGE_DEFINITION) }),
+      form(FORM.ACCEPTED_DONE, WORK_ORDER.ACCEPTED_FORMS_DONE, {
+        title: 'Service report',
+        completed: '2026-05-03T08:00:00Z',
+        saved: '2026-05-03T08:00:00Z',
+      }),
     ],
     files: [
       file(9001, 'Wiring plan', 'pdf', PDF_BASE64),

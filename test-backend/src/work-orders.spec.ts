@@ -39,7 +39,7 @@ async function lastChanged(id: number): Promise<string> {
 describe('work orders', () => {
   it('lists the user’s work orders with id, title and lastChanged, and serves one without back-end fields', async () => {
     const list = (await call('GET', '/workorder')).json().data;
-    expect(list).toHaveLength(7);
+    expect(list).toHaveLength(8);
     expect(list[0]).toEqual({ id: WORK_ORDER.OPEN, title: 'Inverter check', lastChanged: '2026-05-01T08:00:00Z' });
 
     const one = (await call('GET', `/workorder/${WORK_ORDER.DECLINED}`)).json().data;
@@ -163,7 +163,7 @@ describe('work-order test controls', () => {
     await control(`/${id}/unassign`);
     const listed = (await call('GET', '/workorder')).json().data.map((entry: { id: number }) => entry.id);
     expect(listed).not.toContain(id);
-    expect(listed).toHaveLength(10);
+    expect(listed).toHaveLength(11);
     const gone = await call('GET', `/workorder/${id}`);
     expect([gone.statusCode, gone.body]).toEqual([403, 'User is not authorized to access workorder.']);
     await control(`/${WORK_ORDER.ACCEPTED}/unassign`);

@@ -8,6 +8,7 @@ import {
   EventEmitter,
   Input,
   OnChanges,
+  OnDestroy,
   Output,
   SimpleChanges,
   ViewChild,
@@ -86,7 +87,7 @@ export type SearchCallback<T> = (list: T[], search: string) => T[] | Promise<T[]
   templateUrl: './toolkit.component.html',
   styleUrl: './toolkit.component.scss',
 })
-export class ToolkitComponent<T = unknown> implements OnChanges, AfterViewInit {
+export class ToolkitComponent<T = unknown> implements OnChanges, AfterViewInit, OnDestroy {
   private readonly filterService = inject(FilterService);
   private readonly filterCommunicationService = inject(FilterCommunicationService);
   private readonly syncRefresherService = inject(SyncRefresherService);
@@ -131,6 +132,7 @@ export class ToolkitComponent<T = unknown> implements OnChanges, AfterViewInit {
   currentChunkPosition: number = ToolkitConfig.CHUNK_SIZE;
   private lastEmission: Promise<void> = Promise.resolve();
   private infiniteScroll: InfiniteScrollTarget | undefined;
+  private footerObserver: ResizeObserver | undefined;
 
   ngOnChanges(changes: SimpleChanges): void {
     this.measureFooter();
@@ -144,6 +146,15 @@ export class ToolkitComponent<T = unknown> implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.measureFooter();
+    // The footer's content comes and goes with the selected item (an action bar appears or leaves).
+    if (this.footer && typeof ResizeObserver !== 'undefined') {
+      this.footerObserver = new ResizeObserver(() => this.measureFooter());
+      this.footerObserver.observe(this.footer.nativeElement);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.footerObserver?.disconnect();
   }
 
   /** Search, filter, sort a copy, chunk, emit; runs may overlap on the search but emit in start order. */

@@ -18,12 +18,17 @@ export class MailService {
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly windowService = inject(WindowService);
 
+  /** Whether `address` is a plain mail address, the only kind `openMail` takes. */
+  isMailAddress(address: string): boolean {
+    return MAIL_ADDRESS.test(address);
+  }
+
   /**
    * Completes once a mail app was called or the user closed the choice. `body` must already be
    * percent-encoded for a URL query; an `address` that is no plain mail address is refused.
    */
   async openMail(address: string, body: string): Promise<void> {
-    if (!MAIL_ADDRESS.test(address)) {
+    if (!this.isMailAddress(address)) {
       throw new Error('Not a mail address');
     }
     const recipient = encodeURIComponent(address).replace('%40', '@');
