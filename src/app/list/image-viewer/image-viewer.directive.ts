@@ -1,8 +1,7 @@
 import { Directive, ElementRef, EventEmitter, HostListener, Output, inject } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular';
 
 import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
-import { ImageViewerComponent } from './image-viewer.component';
+import { ImageViewerService } from './image-viewer.service';
 
 /** A tap on the picture opens it full screen; the row under it does not get the tap. */
 // The picture rows write the attribute `omImageViewer`.
@@ -10,8 +9,7 @@ import { ImageViewerComponent } from './image-viewer.component';
 @Directive({ selector: '[omImageViewer]' })
 export class ImageViewerDirective {
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly modalController = inject(ModalController);
-  private readonly menuController = inject(MenuController);
+  private readonly imageViewerService = inject(ImageViewerService);
 
   /** Emitted once the viewer is shown; the picture rows listen for `close`. */
   // eslint-disable-next-line @angular-eslint/no-output-native
@@ -20,20 +18,7 @@ export class ImageViewerDirective {
   @HostListener('click', ['$event'])
   async open(event: Event): Promise<void> {
     event.stopPropagation();
-    const modal = await this.modalController.create({
-      component: ImageViewerComponent,
-      componentProps: { src: this.element.nativeElement.getAttribute('src') ?? '', scheme: 'dark' },
-      showBackdrop: true,
-      keyboardClose: true,
-      cssClass: 'om-image-viewer',
-    });
-    // A swipe must not pull the side menu over the picture while it opens.
-    await this.menuController.swipeGesture(false);
-    try {
-      await modal.present();
-    } finally {
-      await this.menuController.swipeGesture(true);
-    }
+    await this.imageViewerService.open(this.element.nativeElement.getAttribute('src') ?? '');
     this.close.emit();
   }
 }

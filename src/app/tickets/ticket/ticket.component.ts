@@ -11,14 +11,16 @@ import {
 
 import { EventEmitterFactory } from '@core/reactive/event-emitter-factory.service';
 import { TicketActionService } from '@tickets/actions/ticket-action.service';
+import { CommentsComponent } from '@tickets/comments/comments/comments.component';
 import { Ticket } from '@tickets/data/ticket';
+import { TicketFilesComponent } from '@tickets/files/ticket-files/ticket-files.component';
 import { TicketDetailComponent } from '@tickets/ticket-detail/ticket-detail.component';
 import { TicketOverviewComponent } from '@tickets/ticket-overview/ticket-overview.component';
 
 /** One ticket's cards; owns its completion and the question about archived pending data. */
 @Component({
   selector: 'ticket',
-  imports: [TicketOverviewComponent, TicketDetailComponent],
+  imports: [TicketOverviewComponent, TicketDetailComponent, CommentsComponent, TicketFilesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ticket.component.html',
 })
