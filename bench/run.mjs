@@ -6,6 +6,7 @@ import { benchDraftSave } from './draft-save.mjs';
 import { benchFormRender } from './form-render.mjs';
 import { benchIdleTick } from './idle-tick.mjs';
 import { benchStart } from './start.mjs';
+import { benchTicketListOpen, benchTicketSearch } from './ticket-list.mjs';
 import { benchTicketPull } from './ticket-pull.mjs';
 import { benchWorkorderList } from './workorder-list.mjs';
 import { benchWorkorderPersist } from './workorder-persist.mjs';
@@ -22,6 +23,8 @@ const benchmarks = {
   'ticket-pull': benchTicketPull,
   'draft-save': benchDraftSave,
   'workorder-list': benchWorkorderList,
+  'ticket-list-open': benchTicketListOpen,
+  'ticket-search': benchTicketSearch,
 };
 
 if (!findChromium()) {

@@ -206,7 +206,7 @@ test.describe('stay signed in across a reload', () => {
 
     await restart(page);
     await expect(page).toHaveURL(/\/ticket$/);
-    await expect(page.locator('[data-integration-id="placeholder-page"]')).toBeVisible();
+    await expect(page.locator('page-ticket-list')).toBeVisible();
     await expect(page.locator(id('login-page'))).toHaveCount(0);
     expect(await page.evaluate(() => window.omTest!.session.status())).toBe(0);
     // The stored session is renewed at the start, not asked for again.
@@ -236,7 +236,7 @@ test('the log-out entry of the side menu closes the menu and logs out to the log
   await logInThroughForm(page, true);
   expect(await requests(request, '/app/app/device/add')).toHaveLength(1);
 
-  await page.locator('ion-menu-button').click();
+  await page.locator('page-ticket-list .toolkit-menu').click();
   const menu = page.locator('ion-menu main-menu');
   const logout = menu.locator(id('main-menu-entry-logout'));
   await expect(logout).toBeVisible();

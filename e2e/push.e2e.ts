@@ -70,7 +70,8 @@ test('an arriving notification shows its growl with title and text as plain text
     actionData: '{"ticketId":"42"}',
   });
 
-  const bars = page.locator('growls growl');
+  // The tapped message's handler may add its own growl about the ticket; the message's own growls carry its title.
+  const bars = page.locator('growls growl', { hasText: 'Inverter' });
   await expect(bars).toHaveCount(1);
   await expect(bars.locator('.growl__badge')).toHaveCount(0);
   await expect(bars.locator('.growl__message b')).toHaveText('Inverter <4>');

@@ -102,7 +102,7 @@ test('offline, a stored session opens the start page from the stored permissions
   await restart(page);
 
   await expect(page).toHaveURL(/\/ticket$/);
-  await expect(page.locator('[data-integration-id="placeholder-page"]')).toBeVisible();
+  await expect(page.locator('page-ticket-list')).toBeVisible();
   // Renewal, permissions, device registration and update check each report the missing connection.
   expect(pageErrors.length).toBeGreaterThan(0);
   expect(pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|status: 455/.test(error))).toEqual([]);

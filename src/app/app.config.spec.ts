@@ -123,8 +123,8 @@ describe('the app configuration', () => {
     ]);
 
     const menu = injector.get(MENU_ENTRIES).map((list) => list.map((entry) => entry.name));
-    // Modules contribute their imported modules' entries first (about, debug, plants, work orders, settings, log-out).
-    expect(menu).toEqual([['about'], [], ['system'], ['workOrder'], ['config'], ['logout'], ['ticket'], []]);
+    // Modules contribute their imported modules' entries first (tickets, about, debug, plants, work orders, settings, log-out).
+    expect(menu).toEqual([['ticket'], ['about'], [], ['system'], ['workOrder'], ['config'], ['logout'], []]);
 
     const slides = injector.get(TOUR_ENTRIES).map((list) => list.map((slide) => slide.id));
     expect(slides).toEqual([['tickets'], ['system'], ['welcome', 'tour-end']]);

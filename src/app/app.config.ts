@@ -35,7 +35,6 @@ import { StartPageModule } from '@shell/start-page/start-page.module';
 import { TourModule } from '@shell/tour/tour.module';
 import { MigrationModule } from '@startup/migration/migration.module';
 import { PermissionModule } from '@startup/permissions/permission.module';
-import { TICKET_PLACEHOLDER_ENTRY } from '@startup/initial/placeholder/placeholder-menu-entries';
 import { SessionModule } from '@startup/session-refresh/session.module';
 import { USAGE_REPORTER } from '@startup/auth/usage-reporter';
 import { LoggingService } from '@startup/device/logging.service';
@@ -124,9 +123,8 @@ function featureProviders(): EnvironmentProviders {
     // The archive providers with their tables: pending comments before pending ticket files.
     CommentModule,
     TicketFileModule,
-    // The ticket sync, list and push handler with the ticket tables; its menu entry until the ticket screens land.
+    // The ticket sync, list and push handler with the ticket tables and menu entry.
     TicketModule,
-    MenuModule.forChild([TICKET_PLACEHOLDER_ENTRY]),
     // The about page's menu entry; the debug page's (none in production mode).
     AboutModule,
     DebugModule,

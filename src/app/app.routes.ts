@@ -1,10 +1,8 @@
 import { Routes } from '@angular/router';
 
 import { ConfigRoute } from '@shell/config/config-route';
+import { TICKET_ROUTES } from '@tickets/ticket-routes';
 import { WORK_ORDER_ROUTES } from '@workorders/work-order-routes';
-
-const placeholder = () =>
-  import('@startup/initial/placeholder/placeholder-page/placeholder.page').then((m) => m.PlaceholderPage);
 
 export const routes: Routes = [
   { path: '', redirectTo: '/initial', pathMatch: 'full' },
@@ -37,6 +35,5 @@ export const routes: Routes = [
     loadComponent: () => import('@shell/debug/debug-page/debug.page').then((m) => m.DebugPage),
   },
   ...WORK_ORDER_ROUTES,
-  // Until their screens exist, these lead to a placeholder so the start flow can be tried end to end.
-  { path: 'ticket', loadComponent: placeholder, data: { title: 'ticket.TICKET_LIST_OVERVIEW' } },
+  ...TICKET_ROUTES,
 ];

@@ -1,6 +1,7 @@
 import type { ApiTestSeam } from '@core/api/testing/api-test-seam';
 import type { DbTestSeam } from '@core/db/testing/db-test-seam';
 import type { PickingTestSeam } from '@core/files/testing/picking-test-seam';
+import type { OpenerTestSeam } from '@core/files/testing/opener-test-seam';
 import type { MessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import type { PushTestSeam } from '@core/push/testing/push-test-seam';
 import type { ToolkitTestSeam } from '@list/testing/toolkit-test-seam';
@@ -38,6 +39,7 @@ export interface OmTest {
   /** Filled in by the renderer's harness page once it is shown, but for `open`. */
   forms: Partial<FormRendererTestSeam>;
   list: ToolkitTestSeam;
+  opener: OpenerTestSeam;
   workOrderForms: WorkOrderFormTestSeam;
   workOrderScreens: WorkOrderScreensTestSeam;
 }

@@ -3,6 +3,7 @@ import { EnvironmentProviders, Provider, provideEnvironmentInitializer } from '@
 import { createApiTestSeam } from '@core/api/testing/api-test-seam';
 import { createDbTestSeam, dbTestSeamProviders } from '@core/db/testing/db-test-seam';
 import { createPickingTestSeam, pickingTestSeamProviders } from '@core/files/testing/picking-test-seam';
+import { createOpenerTestSeam, openerTestSeamProviders } from '@core/files/testing/opener-test-seam';
 import { createMessagesTestSeam } from '@core/messages/testing/messages-test-seam';
 import { createPushTestSeam, pushTestSeamProviders } from '@core/push/testing/push-test-seam';
 import { createToolkitTestSeam, toolkitTestSeamProviders } from '@list/testing/toolkit-test-seam';
@@ -36,6 +37,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
   ...formRendererTestSeamProviders(),
   ...startTestSeamProviders(),
   ...toolkitTestSeamProviders(),
+  ...openerTestSeamProviders(),
   provideEnvironmentInitializer(() => {
     const omTest: OmTest = {
       db: createDbTestSeam(),
@@ -55,6 +57,7 @@ export const testSeamProviders: (Provider | EnvironmentProviders)[] = [
       tickets: createTicketDataTestSeam(),
       forms: createFormRendererTestSeam(),
       list: createToolkitTestSeam(),
+      opener: createOpenerTestSeam(),
       workOrderForms: createWorkOrderFormTestSeam(),
       workOrderScreens: createWorkOrderScreensTestSeam(),
     };

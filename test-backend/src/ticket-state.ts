@@ -30,6 +30,8 @@ export class TicketState {
   histories = new Map<string, BackendHistory[]>();
   plants = new Map<string, BackendPlant>();
   grants = new Map<string, string[]>();
+  /** Tickets the user may no longer see, with the text their 403 answers carry. */
+  forbidden = new Map<string, string>();
   arrivals: TicketArrivals = { patches: [], comments: [], attachments: [], plantBlocks: [] };
   private nextId = 9000;
 
@@ -48,6 +50,7 @@ export class TicketState {
     this.histories = new Map(Object.entries(seed.histories));
     this.plants = new Map(seed.plants.map((entry) => [entry.key, entry]));
     this.grants = new Map(Object.entries(seed.grants));
+    this.forbidden = new Map();
     this.arrivals = { patches: [], comments: [], attachments: [], plantBlocks: [] };
     this.nextId = 9000;
   }

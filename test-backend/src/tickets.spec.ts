@@ -100,6 +100,26 @@ describe('changing a ticket', () => {
     expect([refused.statusCode, refused.body]).toEqual([403, 'Status change is not allowed.']);
   });
 
+  it.each([
+    ['the no-permission text by default', undefined, 'User is not authorized to access ticket.'],
+    ['another text as given', 'Status change is not allowed.', 'Status change is not allowed.'],
+  ])('a forbidden ticket answers 403 with %s as the whole text body', async (_case, message, text) => {
+    await app.inject({ method: 'POST', url: '/__test/tickets/1001/forbid', payload: message ? { message } : {} });
+    for (const method of ['GET', 'PATCH'] as const) {
+      const refused = await app.inject({
+        method,
+        url: '/zarn/v2/tickets/1001',
+        headers,
+        ...(method === 'PATCH' ? { payload: { status: 'inProgress' } } : {}),
+      });
+      expect([refused.statusCode, refused.headers['content-type'], refused.body]).toEqual([
+        403,
+        'text/plain',
+        text,
+      ]);
+    }
+  });
+
   it('takes a comment and an attachment, and refuses an attachment without content', async () => {
     const comment = await app.inject({
       method: 'POST',

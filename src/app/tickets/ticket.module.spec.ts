@@ -7,6 +7,7 @@ import { ListingService } from '@core/reactive/listing.service';
 import { SystemListService } from '@plants/data/system-list.service';
 import { SystemSyncService } from '@plants/sync/system-sync.service';
 import { SystemModule } from '@plants/system.module';
+import { MENU_ENTRIES } from '@shell/menu/menu-entries';
 import { TOUR_ENTRIES } from '@shell/tour/tour-entries';
 import { ArchiveService } from '@startup/archive/archive.service';
 import { SyncBackgroundService } from '@sync/background/sync-background.service';
@@ -19,7 +20,7 @@ import { TicketSyncService } from './sync/ticket-sync.service';
 import { TicketModule } from './ticket.module';
 
 describe('TicketModule and SystemModule', () => {
-  it('register the ticket services first, then the plant services, and contribute tables and tour slide', () => {
+  it('register the ticket services first, then the plant services, and contribute tables, menu entry and tour slide', () => {
     const calls: string[] = [];
     const named = (name: string) => ({ useValue: { name } });
     const recorder = (...methods: string[]) => ({
@@ -66,5 +67,10 @@ describe('TicketModule and SystemModule', () => {
         .flat()
         .map((slide) => slide.id),
     ).toContain('tickets');
+    expect(
+      TestBed.inject(MENU_ENTRIES)
+        .flat()
+        .map((entry) => entry.name),
+    ).toContain('ticket');
   });
 });

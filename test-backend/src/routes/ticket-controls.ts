@@ -4,6 +4,8 @@ import { DEMO_USER } from '../fixtures.js';
 import { BackendState } from '../state.js';
 import { BackendAttachment, BackendPlant, BackendTicket, LEAD, PNG_DATA_URL, plant } from '../ticket-fixtures.js';
 
+const TICKET_NO_PERMISSIONS = 'User is not authorized to access ticket.';
+
 interface TicketParams {
   ticketId: string;
 }
@@ -50,6 +52,15 @@ export function ticketControlRoutes(app: FastifyInstance, state: BackendState): 
     '/__test/tickets/:ticketId/reassign',
     async (request) => {
       tickets.reassign(request.params.ticketId, request.body?.assignee ?? null, request.body?.by ?? LEAD);
+      return { ok: true };
+    },
+  );
+
+  // From now on reading or changing the ticket answers 403 with the given text (the portal's no-permission text by default).
+  app.post<{ Params: TicketParams; Body: { message?: string } }>(
+    '/__test/tickets/:ticketId/forbid',
+    async (request) => {
+      tickets.forbidden.set(request.params.ticketId, request.body?.message ?? TICKET_NO_PERMISSIONS);
       return { ok: true };
     },
   );

@@ -34,6 +34,11 @@ function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain').send('Ticket not found');
 }
 
+/** The portal's refusal of a ticket the user may no longer see: its fixed text as the whole body. */
+function forbidden(reply: FastifyReply, text: string): FastifyReply {
+  return reply.code(403).type('text/plain').send(text);
+}
+
 /** The tickets, comments, attachments and plant list of the portal API. */
 export function ticketRoutes(app: FastifyInstance, state: BackendState): void {
   const tickets = state.tickets;
@@ -64,6 +69,10 @@ export function ticketRoutes(app: FastifyInstance, state: BackendState): void {
     if (!authorise(state, request, reply)) {
       return reply;
     }
+    const refusal = tickets.forbidden.get(request.params.ticketId);
+    if (refusal !== undefined) {
+      return forbidden(reply, refusal);
+    }
     const ticket = tickets.tickets.get(request.params.ticketId);
     return ticket ? { data: ticket } : notFound(reply);
   });
@@ -73,6 +82,10 @@ export function ticketRoutes(app: FastifyInstance, state: BackendState): void {
     async (request, reply) => {
       if (!authorise(state, request, reply)) {
         return reply;
+      }
+      const refusal = tickets.forbidden.get(request.params.ticketId);
+      if (refusal !== undefined) {
+        return forbidden(reply, refusal);
       }
       const ticket = tickets.tickets.get(request.params.ticketId);
       if (!ticket) {

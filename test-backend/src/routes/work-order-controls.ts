@@ -85,7 +85,10 @@ export function workOrderControlRoutes(app: FastifyInstance, state: BackendState
   );
 
   /** `count` generated work orders, each with `forms` forms (default 1) and `files` files (default 0), on the user's list. */
-  app.post<{ Body: { count?: number; forms?: number; files?: number } }>('/__test/work-orders/seed', async (request) => ({
-    ids: store.seed(request.body?.count ?? 1, request.body?.forms ?? 1, undefined, request.body?.files ?? 0),
-  }));
+  app.post<{ Body: { count?: number; forms?: number; files?: number } }>(
+    '/__test/work-orders/seed',
+    async (request) => ({
+      ids: store.seed(request.body?.count ?? 1, request.body?.forms ?? 1, undefined, request.body?.files ?? 0),
+    }),
+  );
 }

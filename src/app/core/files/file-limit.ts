@@ -5,6 +5,8 @@
 export const MAX_CHOSEN_FILE_BYTES = 50 * 1024 * 1024;
 
 export enum FileLimit {
+  /** Attachments a ticket may carry, synced and pending together, when it is completed. */
+  MAX_FILE_PER_TICKET = 10,
   /** Below this much free storage, in megabytes, the side menu warns. */
   MINIMAL_FILE_SYSTEM_EMPTY_SPACE = 100,
 }

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { vi } from 'vitest';
+
 import { STORAGE_ENGINE } from '@core/storage/storage-engine';
+import { SystemService } from '@plants/data/system.service';
 import { ApiTicket } from '@tickets/api/api-ticket';
 import { ArchiveCommentService } from '@tickets/comments/archive-comment.service';
 import { CommentService } from '@tickets/comments/comment.service';
@@ -61,6 +64,31 @@ describe('TicketService', () => {
 
     await ticketDataService.saveDetails({ ...apiTicket('42'), assignee: 'demo', includeInReports: 'summary' });
     expect(await ticketService.get('42')).toMatchObject({ assignee: 'demo', includeInReports: 'summary' });
+  });
+
+  it('reads each plant once for the whole list, tickets without a stored plant keeping no name', async () => {
+    const engine = await TestBed.inject(STORAGE_ENGINE);
+    await engine.set('app-system-K-1', { key: 'K-1', name: 'Sunfield' });
+    for (const [id, systemKey] of [
+      ['1', 'K-1'],
+      ['2', 'K-2'],
+      ['3', 'K-1'],
+      ['4', 'K-2'],
+    ]) {
+      await ticketDataService.save({ ...apiTicket(id), systemKey });
+      await ticketDataService.connect(id, 'demo');
+    }
+    const getSystem = vi.spyOn(TestBed.inject(SystemService), 'getSystem');
+
+    const names = (await ticketService.getAll('demo')).map((ticket) => [ticket.id, ticket.systemName]);
+
+    expect(names).toEqual([
+      ['1', 'Sunfield'],
+      ['2', undefined],
+      ['3', 'Sunfield'],
+      ['4', undefined],
+    ]);
+    expect(getSystem.mock.calls).toEqual([['K-1'], ['K-2']]);
   });
 
   it("follows only the current user's link, so another user's ticket does not open", async () => {

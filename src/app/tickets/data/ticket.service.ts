@@ -27,11 +27,17 @@ export class TicketService {
   private readonly commentService = inject(CommentService);
   private readonly user = inject(USER);
 
-  /** The user's tickets; plants are looked up one after the other. */
+  /** The user's tickets; each plant is read once per call, however many tickets name it. */
   async getAll(username: string): Promise<Ticket[]> {
+    const names = new Map<string, string | undefined>();
     const tickets: Ticket[] = [];
     for (const row of await this.ticketDataService.getAll(username)) {
-      tickets.push(await this.toTicket(row));
+      const ticket = this.ticketFactory.create(row);
+      if (ticket.systemKey && !names.has(ticket.systemKey)) {
+        names.set(ticket.systemKey, (await this.systemService.getSystem(ticket.systemKey))?.name);
+      }
+      ticket.systemName = ticket.systemKey ? names.get(ticket.systemKey) : undefined;
+      tickets.push(ticket);
     }
     return tickets;
   }
@@ -66,11 +72,14 @@ export class TicketService {
     return this.ticketSyncDataService.getAllStatus(this.user.username);
   }
 
-  /** Changes the given record first, then the stored status; the row is not read back. */
+  /**
+   * Stores the status, then changes the given record in place; a failed write leaves the record as it
+   * was, so the screen never shows a status the device does not hold.
+   */
   async setStatus(ticket: Ticket, status: TicketStatus): Promise<void> {
+    await this.ticketDataService.saveStatus(ticket.id, status);
     ticket.status = status;
     ticket.statusLabel = TicketStatusLabel[status];
-    await this.ticketDataService.saveStatus(ticket.id, status);
   }
 
   /**

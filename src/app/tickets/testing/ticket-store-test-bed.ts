@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { Mock, vi } from 'vitest';
@@ -54,6 +54,8 @@ export interface TicketStoreTestBed {
   /** Switches the shared user record to another user. */
   logIn(username: string, firstName?: string, lastName?: string): void;
   rows(sql: string): Promise<QueryRow[]>;
+  /** Lets a card's reads and the writes chained behind them reach the tables, and the view redraw. */
+  settle(fixture: ComponentFixture<unknown>): Promise<void>;
 }
 
 /**
@@ -90,5 +92,12 @@ export async function setUpTicketStore(providers: Provider[] = []): Promise<Tick
     const result = await dbService.query(sql);
     return Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
   };
-  return { dbService, files, api, handleError, logIn, rows };
+  // The statements answer in order, so each round waits for everything issued before it.
+  const settle = async (fixture: ComponentFixture<unknown>): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await dbService.query('SELECT 1');
+      await fixture.whenStable();
+    }
+  };
+  return { dbService, files, api, handleError, logIn, rows, settle };
 }
