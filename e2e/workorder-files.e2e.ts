@@ -109,13 +109,13 @@ test('server files download one alone or all missing ones, then open in another 
   await expect(rows(page).nth(3).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
   await shot(page, card(page), testInfo.outputPath('files-downloaded.png'));
 
-  // A desktop browser has no app for a PDF.
+  // The local build records what would be handed to another app: the name is the id and the extension.
   await rows(page).nth(0).locator('ion-label').click();
   await expect(sheet(page).getByRole('button')).toHaveText(['Open file', 'Close']);
   await sheetChoice(page, 'Open file');
-  await expect(page.locator('growls growl')).toContainText(
-    'There is no suitable app installed that supports this file format.',
-  );
+  await expect
+    .poll(() => page.evaluate(() => window.omTest!.opener.opened.map((entry) => ({ ...entry }))))
+    .toEqual([{ path: expect.stringMatching(/(^|\/)9001\.pdf$/), mimeType: 'application/pdf' }]);
 
   await rows(page).nth(3).locator('img').click();
   const viewer = page.locator('ion-modal.om-image-viewer');
