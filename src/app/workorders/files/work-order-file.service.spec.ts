@@ -170,16 +170,34 @@ describe('WorkOrderFileService', () => {
     });
   });
 
-  it('removes exactly the given entry, also when another has the same names', async () => {
+  it('removes exactly the given entry, also when another has the same names, and stores it before the copy goes', async () => {
     const first = localFile('photo.jpeg', 'copy-a', 'jpeg');
     const twin = localFile('photo.jpeg', 'copy-a', 'jpeg');
     workOrder.local.files = [first, twin];
+    const steps: string[] = [];
+    fileService.removeLocal.mockImplementationOnce(async () => {
+      steps.push('copy deleted');
+    });
 
-    await workOrderFileService.removeLocal(workOrder, first);
+    await workOrderFileService.removeLocal(workOrder, first, async () => {
+      steps.push(`stored ${workOrder.local.files?.length} entry`);
+    });
 
     expect(workOrder.local.files).toHaveLength(1);
     expect(workOrder.local.files[0]).toBe(twin);
     expect(fileService.removeLocal).toHaveBeenCalledExactlyOnceWith('copy-a');
+    expect(steps).toEqual(['stored 1 entry', 'copy deleted']);
+  });
+
+  it('keeps the copy when the record cannot be stored', async () => {
+    const only = localFile('plan.pdf', 'copy-b', 'pdf');
+    workOrder.local.files = [only];
+
+    await expect(
+      workOrderFileService.removeLocal(workOrder, only, () => Promise.reject(new Error('disk full'))),
+    ).rejects.toThrow('disk full');
+
+    expect(fileService.removeLocal).not.toHaveBeenCalled();
   });
 
   describe('contents', () => {

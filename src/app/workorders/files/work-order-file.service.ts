@@ -93,12 +93,17 @@ export class WorkOrderFileService {
     return this.workOrderFileSyncService.pullContent(workOrderId, fileIds);
   }
 
-  /** Deletes the local copy and drops exactly this entry, so another one of the same name stays. */
-  async removeLocal(workOrder: WorkOrder, localFile: WorkOrderLocalFile): Promise<void> {
-    await this.fileService.removeLocal(localFile.localFileName);
+  /**
+   * Drops exactly this entry, so another one of the same name stays, stores the record through `store`,
+   * and only then deletes the copy: a stop in between leaves an unused copy, never an entry whose copy
+   * is gone, which would hold up every later upload of the work order.
+   */
+  async removeLocal(workOrder: WorkOrder, localFile: WorkOrderLocalFile, store: () => Promise<void>): Promise<void> {
     if (workOrder.local.files !== undefined) {
       workOrder.local.files = workOrder.local.files.filter((entry) => entry !== localFile);
     }
+    await store();
+    await this.fileService.removeLocal(localFile.localFileName);
   }
 
   async getFileContent(fileId: number): Promise<WorkOrderFileContent | undefined> {

@@ -130,8 +130,7 @@ export class WorkOrderLocalFilesComponent {
   private async delete(workOrder: WorkOrder, file: WorkOrderLocalFile): Promise<void> {
     this.setStatus(file, WorkOrderLocalFileSyncStatus.IN_PROGRESS);
     try {
-      await this.workOrderFileService.removeLocal(workOrder, file);
-      await this.workOrderListService.persist(workOrder);
+      await this.workOrderFileService.removeLocal(workOrder, file, () => this.workOrderListService.persist(workOrder));
     } catch (error) {
       this.setStatus(file, WorkOrderLocalFileSyncStatus.PENDING);
       this.appErrorHandler.handleError(error);
@@ -180,7 +179,7 @@ export class WorkOrderLocalFilesComponent {
       }
       return;
     }
-    await this.workOrderFileService.removeLocal(workOrder, file);
+    await this.workOrderFileService.removeLocal(workOrder, file, () => this.workOrderListService.persist(workOrder));
     this.changeDetectorRef.markForCheck();
     try {
       workOrder.files = await this.workOrderFileService.getFiles(workOrder);
