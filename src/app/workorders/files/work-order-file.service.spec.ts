@@ -175,8 +175,9 @@ describe('WorkOrderFileService', () => {
     const twin = localFile('photo.jpeg', 'copy-a', 'jpeg');
     workOrder.local.files = [first, twin];
     const steps: string[] = [];
-    fileService.removeLocal.mockImplementationOnce(async () => {
+    fileService.removeLocal.mockImplementationOnce(() => {
       steps.push('copy deleted');
+      return Promise.resolve();
     });
 
     await workOrderFileService.removeLocal(workOrder, first, async () => {
