@@ -174,20 +174,16 @@ describe('WorkOrderFileService', () => {
     const first = localFile('photo.jpeg', 'copy-a', 'jpeg');
     const twin = localFile('photo.jpeg', 'copy-a', 'jpeg');
     workOrder.local.files = [first, twin];
-    const steps: string[] = [];
-    fileService.removeLocal.mockImplementationOnce(() => {
-      steps.push('copy deleted');
-      return Promise.resolve();
-    });
+    const stored: { entries?: number; copiesDeleted: number }[] = [];
 
     await workOrderFileService.removeLocal(workOrder, first, async () => {
-      steps.push(`stored ${workOrder.local.files?.length} entry`);
+      stored.push({ entries: workOrder.local.files?.length, copiesDeleted: fileService.removeLocal.mock.calls.length });
     });
 
     expect(workOrder.local.files).toHaveLength(1);
     expect(workOrder.local.files[0]).toBe(twin);
     expect(fileService.removeLocal).toHaveBeenCalledExactlyOnceWith('copy-a');
-    expect(steps).toEqual(['stored 1 entry', 'copy deleted']);
+    expect(stored).toEqual([{ entries: 1, copiesDeleted: 0 }]);
   });
 
   it('keeps the copy when the record cannot be stored', async () => {
