@@ -2,10 +2,7 @@ import { Route, Routes } from '@angular/router';
 
 import { WorkOrderRoute } from './work-order-route';
 
-// A route whose screen is not built yet shows the waiting page.
-const placeholder = () => import('./placeholder/work-order-placeholder.page').then((m) => m.WorkOrderPlaceholderPage);
-
-const SCREENS: Partial<Record<WorkOrderRoute, Route['loadComponent']>> = {
+const SCREENS: Record<WorkOrderRoute, Route['loadComponent']> = {
   [WorkOrderRoute.LIST]: () =>
     import('./list/work-order-list-page/work-order-list.page').then((m) => m.WorkOrderListPage),
   [WorkOrderRoute.ELEMENT]: () => import('./work-order-page/work-order.page').then((m) => m.WorkOrderPage),
@@ -20,5 +17,5 @@ const SCREENS: Partial<Record<WorkOrderRoute, Route['loadComponent']>> = {
 /** The work-order routes for the app's route list. */
 export const WORK_ORDER_ROUTES: Routes = Object.values(WorkOrderRoute).map((path) => ({
   path,
-  loadComponent: SCREENS[path] ?? placeholder,
+  loadComponent: SCREENS[path],
 }));
