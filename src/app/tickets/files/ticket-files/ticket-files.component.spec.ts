@@ -408,6 +408,7 @@ describe('ticket-files', () => {
       await view.tap(await view.options('p1.png'), 'ticket.SAVE_IN_GALLERY');
 
       expect(gallery.saved).toEqual(saved);
+      expect(gallery.fileNamePrefixes).toEqual(saved.map(() => 'img_'));
       expect(displayed).toEqual([message]);
       expect(loading.presentDefault).toHaveBeenCalledTimes(1);
       expect(loading.dismiss).toHaveBeenCalledTimes(1);

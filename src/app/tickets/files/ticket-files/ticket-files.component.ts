@@ -203,7 +203,7 @@ export class TicketFilesComponent implements OnChanges {
       if (content === undefined) {
         throw new Error('The picture could not be read');
       }
-      await this.gallerySave.savePicture(asPictureDataUrl(content));
+      await this.gallerySave.savePicture(asPictureDataUrl(content), 'img_');
       this.messageService.display(PictureSavedInGalleryMessage);
     } catch {
       // As a rule the missing permission; the message says so, and an unreadable copy was reported when read.
