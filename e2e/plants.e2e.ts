@@ -25,7 +25,10 @@ async function pullPlants(page: Page, downloaded: boolean): Promise<void> {
 }
 
 async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => window.omTest!.login.open(url), path);
+  // Not awaited in the page: chromium may collect the pending navigation's promise while the screen's
+  // chunks load, which fails the call though the page opens; the address says it did.
+  await page.evaluate((url) => void window.omTest!.login.open(url), path);
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
 }
 
 /** Holds every plant block request until `release` is called; later ones then pass at once. */
