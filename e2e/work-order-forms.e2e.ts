@@ -195,10 +195,18 @@ test('a form is filled page by page offline, survives a reload, is sent and uplo
   await openWorkOrder(page);
 
   await goOnline(page, pageErrors);
-  await page.evaluate(() => window.omTest!.workOrderSync.pushAll());
-  const [upload] = (await requestsTo(request, `/app/cmms/workorderform/${MULTI_PAGE_FORM}/form`)).filter(
-    (logged) => logged.method === 'PATCH',
-  );
+  const uploads = async () =>
+    (await requestsTo(request, `/app/cmms/workorderform/${MULTI_PAGE_FORM}/form`)).filter(
+      (logged) => logged.method === 'PATCH',
+    );
+  // A background sync may hold the running flag just then; a push started meanwhile does nothing.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.omTest!.workOrderSync.pushAll());
+      return (await uploads()).length;
+    })
+    .toBe(1);
+  const [upload] = await uploads();
   expect(upload.body).toMatchObject({
     serialNumber: 'INV-3-0042',
     modulesReplaced: 3,
