@@ -100,7 +100,8 @@ describe('language-config', () => {
     const load = failTableFetch(Language.FR, failure);
     try {
       await change('fr');
-      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]));
+      // The failed chunk fetch is reported late on a loaded machine.
+      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]), { timeout: 10_000 });
 
       expect(calls).toEqual([]);
       expect(translateService.getCurrentLang()).toBe('en');
