@@ -109,6 +109,39 @@ test('an open transaction that was never committed is gone after a reload; a fai
   expect(await notes(page)).toEqual([{ ID: 1, BODY: 'committed' }]);
 });
 
+test('a batch is there whole after a reload; a batch with a failing statement leaves none of its changes', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  const failed = await page.evaluate(async () => {
+    const omDb = window.omTest!.db;
+    await omDb.query('CREATE TABLE E2E_NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)');
+    await omDb.batch([
+      { sql: 'INSERT INTO E2E_NOTE VALUES (?, ?)', params: [1, 'first'] },
+      { sql: 'INSERT INTO E2E_NOTE VALUES (?, ?)', params: [2, 'second'] },
+      { sql: 'UPDATE E2E_NOTE SET BODY = BODY || ? WHERE ID = 1', params: [', changed'] },
+    ]);
+    return omDb
+      .batch([
+        { sql: 'DELETE FROM E2E_NOTE WHERE ID = ?', params: [2] },
+        { sql: "INSERT INTO E2E_NOTE VALUES (3, 'part of a failed batch')" },
+        { sql: "INSERT INTO E2E_NOTE VALUES (1, 'duplicate')" },
+      ])
+      .catch((error: Error) => error.message);
+  });
+  expect(failed).toMatch(/UNIQUE/);
+  pageErrors.splice(0);
+
+  await page.reload();
+  await page.waitForFunction(() => window.omTest !== undefined);
+
+  expect(await notes(page)).toEqual([
+    { ID: 1, BODY: 'first, changed' },
+    { ID: 2, BODY: 'second' },
+  ]);
+});
+
 test('a browser that cannot keep files durably gets a page saying the app needs a current browser', async ({
   page,
   pageErrors,

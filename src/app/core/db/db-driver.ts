@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { DbParam } from './db-param';
+import { DbStatement } from './db-statement';
 import { DbTable } from './db-table';
 import { QueryResult } from './query-result';
 
@@ -9,6 +10,8 @@ export interface DbDriver {
   /** Starts opening the database; failures of the open surface in the operations. */
   init(): Promise<void>;
   query(sql: string, params?: DbParam[]): Promise<QueryResult>;
+  /** Runs the statements in order in one transaction: all or none, stored durably before it resolves. */
+  batch(statements: DbStatement[]): Promise<void>;
   createTables(tables: DbTable[]): Promise<void>;
   deleteTables(tables: DbTable[]): Promise<void>;
   /** Copies every row of `source` into `target`, columns paired by position. */

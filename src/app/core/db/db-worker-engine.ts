@@ -1,7 +1,7 @@
 import { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import { BoundValue } from './db-param';
-import { LegacyDbData } from './db-worker-message';
+import { BoundStatement, LegacyDbData } from './db-worker-message';
 import { QueryRow } from './query-result';
 
 /** The engine, its pool of files and the app's database, as the worker holds them once open. */
@@ -57,6 +57,15 @@ export function runStatement(
   } finally {
     statement.finalize();
   }
+}
+
+/** Runs the statements in one transaction, which the engine rolls back when one of them fails. */
+export function runBatch(db: Database, statements: BoundStatement[]): void {
+  db.transaction(() => {
+    for (const { sql, params } of statements) {
+      runStatement(db, sql, params);
+    }
+  });
 }
 
 /**

@@ -1,6 +1,14 @@
 import sqlite3InitModule, { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
-import { DB_FILE, DB_SETTINGS, DbWorkerSeams, OpenDb, importLegacyData, runStatement } from './db-worker-engine';
+import {
+  DB_FILE,
+  DB_SETTINGS,
+  DbWorkerSeams,
+  OpenDb,
+  importLegacyData,
+  runBatch,
+  runStatement,
+} from './db-worker-engine';
 import { DbWorkerError, DbWorkerReply, DbWorkerRequest, LegacyDbData, UNSUPPORTED_BROWSER } from './db-worker-message';
 
 /** The part of the worker's global scope used here. */
@@ -95,6 +103,9 @@ export function serveDb(scope: WorkerScope, seams: DbWorkerSeams = {}): void {
           return { id, value: null };
         case 'query':
           return { id, ...runStatement(opened!.db, request.sql, request.params) };
+        case 'batch':
+          runBatch(opened!.db, request.statements);
+          return { id, value: null };
         case 'seam':
           return { id, value: seams[request.name](opened!, ...(request.args as never[])) };
       }

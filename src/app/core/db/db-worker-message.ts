@@ -13,10 +13,17 @@ export interface LegacyDbData {
   changes: LegacyDbChange[];
 }
 
+/** A statement with its values as the engine takes them. */
+export interface BoundStatement {
+  sql: string;
+  params: BoundValue[];
+}
+
 /** Requests the page sends to the database worker; each is answered once, under its `id`. */
 export type DbWorkerRequest =
   | { id: number; kind: 'open'; legacy?: LegacyDbData }
   | { id: number; kind: 'query'; sql: string; params: BoundValue[] }
+  | { id: number; kind: 'batch'; statements: BoundStatement[] }
   | { id: number; kind: 'seam'; name: string; args: unknown[] };
 
 export interface DbWorkerError {

@@ -153,6 +153,47 @@ describe('DbService', () => {
       await expect(dbService.query('SELECT * FROM MISSING')).rejects.toThrow(/no such table/);
     });
 
+    it('stores a batch in its order, parameters bound as in a single statement', async () => {
+      await dbService.batch([
+        { sql: 'DELETE FROM NOTE WHERE ID = ?', params: ['a'] },
+        { sql: 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', params: ['a', undefined] },
+        { sql: 'UPDATE NOTE SET BODY = ? WHERE ID = ?', params: [true, 'a'] },
+        { sql: "UPDATE NOTE SET BODY = 'changed' WHERE ID = 'b'" },
+      ]);
+
+      expect(await rowsOf(dbService, 'SELECT ID, BODY FROM NOTE ORDER BY ID')).toEqual([
+        { ID: 'a', BODY: '1' },
+        { ID: 'b', BODY: 'changed' },
+      ]);
+    });
+
+    it.each([
+      ['the first', 0],
+      ['a middle', 1],
+      ['the last', 2],
+    ])('stores nothing of a batch whose %s statement fails, and goes on working', async (_case, failing) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const statements = [
+        { sql: "UPDATE NOTE SET BODY = 'lost' WHERE ID = 'a'" },
+        { sql: 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', params: ['c', 'lost'] },
+        { sql: 'DELETE FROM NOTE WHERE ID = ?', params: ['b'] },
+      ];
+      statements[failing] = { sql: 'INSERT INTO NOTE (ID) VALUES (?)', params: ['a'] };
+
+      await expect(dbService.batch(statements)).rejects.toThrow(/UNIQUE/);
+
+      expect(await rowsOf(dbService, 'SELECT ID, BODY FROM NOTE ORDER BY ID')).toEqual([
+        { ID: 'a', BODY: 'first' },
+        { ID: 'b', BODY: 'second' },
+      ]);
+      await dbService.batch([{ sql: 'INSERT INTO NOTE (ID) VALUES (?)', params: ['d'] }]);
+      await dbService.query('INSERT INTO NOTE (ID) VALUES (?)', ['e']);
+      expect(await rowsOf(dbService, "SELECT ID FROM NOTE WHERE ID IN ('d', 'e') ORDER BY ID")).toEqual([
+        { ID: 'd' },
+        { ID: 'e' },
+      ]);
+    });
+
     it('maps rows into a table that keeps only some columns', async () => {
       await dbService.createTables([WIDE, NARROW]);
       await dbService.query("INSERT INTO WIDE (A, B, C) VALUES ('a1', 'b1', 'c1'), ('a2', 'b2', 'c2')");

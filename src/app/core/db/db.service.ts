@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { DB_DRIVER } from './db-driver';
 import { DbParam } from './db-param';
+import { DbStatement } from './db-statement';
 import { DbTable } from './db-table';
 import { QueryResult } from './query-result';
 
@@ -15,6 +16,17 @@ export class DbService {
   /** Runs one statement with `params` bound to its "?" placeholders in order. */
   async query(sql: string, params?: DbParam[]): Promise<QueryResult> {
     return (await this.db).query(sql, params);
+  }
+
+  /**
+   * Runs the statements in order in one transaction: either all of them are stored or, when one
+   * fails, none. Stored durably before it resolves; an empty list touches nothing.
+   */
+  async batch(statements: DbStatement[]): Promise<void> {
+    const db = await this.db;
+    if (statements.length > 0) {
+      await db.batch(statements);
+    }
   }
 
   /** Creates the tables that do not exist yet and adds all of them to the registry. */

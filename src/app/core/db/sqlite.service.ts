@@ -3,6 +3,7 @@ import { SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { DbInitSqlite } from './db-init-sqlite';
 import { DbParam, bindParams } from './db-param';
+import { DbStatement } from './db-statement';
 import { QueryResult, QueryRow, toQueryResult } from './query-result';
 import { SqliteConnections } from './sqlite-connections.service';
 import { StatementBuilderDriver } from './statement-builder-driver';
@@ -35,6 +36,13 @@ export class SqliteService extends StatementBuilderDriver {
     }
     const { changes } = await connection.run(sql, bound, true);
     return toQueryResult([], changes?.changes ?? 0);
+  }
+
+  async batch(statements: DbStatement[]): Promise<void> {
+    const connection = await this.handle;
+    const set = statements.map(({ sql, params = [] }) => ({ statement: sql, values: bindParams(params) }));
+    // The device runs the whole set in one transaction and rolls it back when a statement fails.
+    await connection.executeSet(set, true);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { DbDriver } from './db-driver';
 import { DbInit } from './db-init';
 import { DbParam } from './db-param';
+import { DbStatement } from './db-statement';
 import { DbTable } from './db-table';
 import { QueryResult } from './query-result';
 
@@ -10,6 +11,7 @@ export abstract class StatementBuilderDriver implements DbDriver {
 
   abstract init(): Promise<void>;
   abstract query(sql: string, params?: DbParam[]): Promise<QueryResult>;
+  abstract batch(statements: DbStatement[]): Promise<void>;
 
   createTables(tables: DbTable[]): Promise<void> {
     return this.builder.createTables(tables);

@@ -4,6 +4,7 @@ import { scrubValue } from '@core/errors/crash-report-scrubber';
 
 import { DbInitWebSql } from './db-init-web-sql';
 import { DbParam, bindParams } from './db-param';
+import { DbStatement } from './db-statement';
 import { DB_WORKER, DbWorkerPort } from './db-worker';
 import { DbWorkerChannel } from './db-worker-channel';
 import { UNSUPPORTED_BROWSER } from './db-worker-message';
@@ -47,6 +48,17 @@ export class WebSqlService extends StatementBuilderDriver {
     try {
       const reply = await channel.request({ kind: 'query', sql, params: bindParams(params) });
       return 'rows' in reply ? toQueryResult(reply.rows, reply.rowsAffected) : toQueryResult([], 0);
+    } catch (error) {
+      console.error(scrubValue(error));
+      throw error;
+    }
+  }
+
+  async batch(statements: DbStatement[]): Promise<void> {
+    const channel = await this.handle;
+    const bound = statements.map(({ sql, params = [] }) => ({ sql, params: bindParams(params) }));
+    try {
+      await channel.request({ kind: 'batch', statements: bound });
     } catch (error) {
       console.error(scrubValue(error));
       throw error;

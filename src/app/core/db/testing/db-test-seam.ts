@@ -2,6 +2,7 @@ import { Provider, inject } from '@angular/core';
 
 import { DbParam } from '@core/db/db-param';
 import { DbService } from '@core/db/db.service';
+import { DbStatement } from '@core/db/db-statement';
 import { DB_WORKER, DbWorkerPort } from '@core/db/db-worker';
 import { DbWorkerReply } from '@core/db/db-worker-message';
 import { QueryRow } from '@core/db/query-result';
@@ -9,6 +10,7 @@ import { QueryRow } from '@core/db/query-result';
 /** What end-to-end tests and benchmarks may do with the database; only the local build has it. */
 export interface DbTestSeam {
   query(sql: string, params?: DbParam[]): Promise<{ rows: QueryRow[]; rowsAffected: number }>;
+  batch(statements: DbStatement[]): Promise<void>;
   /** Milliseconds from starting the database worker to the database being open. */
   openMs(): Promise<number>;
   /** Runs one of the worker's measurement requests. */
@@ -74,6 +76,7 @@ export function createDbTestSeam(): DbTestSeam {
       const rows = Array.from({ length: result.rows.length }, (_, index) => result.rows.item(index));
       return { rows, rowsAffected: result.rowsAffected };
     },
+    batch: (statements) => dbService.batch(statements),
     openMs: async () => {
       await dbService.getRegisteredTables();
       return started().opened;

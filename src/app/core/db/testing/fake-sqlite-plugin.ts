@@ -6,9 +6,10 @@ import {
   capSQLiteQueryOptions,
   capSQLiteResult,
   capSQLiteRunOptions,
+  capSQLiteSetOptions,
   capSQLiteValues,
 } from '@capacitor-community/sqlite';
-import { Database } from 'sql.js';
+import { BindParams, Database } from 'sql.js';
 
 /**
  * Stands in for the device's SQLite facility in unit tests, on an in-memory sql.js
@@ -66,6 +67,30 @@ export class FakeSqlitePlugin {
     // The native side counts changes as the growth of total_changes(), so DDL reports 0.
     const before = this.totalChanges();
     this.database.run(options.statement ?? '', options.values ?? []);
+    return { changes: { changes: this.totalChanges() - before } };
+  }
+
+  /** The set statement by statement; in one transaction unless told otherwise, as on the device. */
+  async executeSet(options: capSQLiteSetOptions): Promise<capSQLiteChanges> {
+    this.calls.push({ method: 'executeSet', values: options.set });
+    const before = this.totalChanges();
+    const inTransaction = options.transaction !== false;
+    if (inTransaction) {
+      this.database.run('BEGIN');
+    }
+    try {
+      for (const { statement, values } of options.set ?? []) {
+        this.database.run(statement ?? '', (values ?? []) as BindParams);
+      }
+      if (inTransaction) {
+        this.database.run('COMMIT');
+      }
+    } catch (error) {
+      if (inTransaction) {
+        this.database.run('ROLLBACK');
+      }
+      throw error;
+    }
     return { changes: { changes: this.totalChanges() - before } };
   }
 

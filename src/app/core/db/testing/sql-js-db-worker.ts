@@ -1,7 +1,7 @@
 import { Database, SqlJsStatic } from 'sql.js';
 
 import { DbWorkerEvents, DbWorkerPort } from '../db-worker';
-import { DbWorkerReply, DbWorkerRequest } from '../db-worker-message';
+import { BoundStatement, DbWorkerReply, DbWorkerRequest } from '../db-worker-message';
 import { QueryRow } from '../query-result';
 
 /** What stays between two workers, as the browser's files do between two page loads. */
@@ -54,8 +54,22 @@ export class SqlJsDbWorker implements DbWorkerPort {
         return { value: null };
       case 'query':
         return this.run(this.disk.database!, request.sql, request.params);
+      case 'batch':
+        this.runBatch(this.disk.database!, request.statements);
+        return { value: null };
       case 'seam':
         throw new Error(`No measurement ${request.name} here`);
+    }
+  }
+
+  private runBatch(database: Database, statements: BoundStatement[]): void {
+    database.run('BEGIN');
+    try {
+      statements.forEach(({ sql, params }) => this.run(database, sql, params));
+      database.run('COMMIT');
+    } catch (error) {
+      database.run('ROLLBACK');
+      throw error;
     }
   }
 
