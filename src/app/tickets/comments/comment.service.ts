@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from '@core/api/api.service';
 import { DbService } from '@core/db/db.service';
+import { DbStatement } from '@core/db/db-statement';
 import { QueryRow } from '@core/db/query-result';
 import { StringTemplateService } from '@core/helpers/string-template.service';
 import { USER } from '@startup/user/user-record';
@@ -26,39 +27,30 @@ export class CommentService {
   private readonly user = inject(USER);
 
   /**
-   * Replaces the stored comments of the ticket with the back end's. The list is fetched first, so a
-   * failed download keeps the comments the device has.
+   * Replaces the stored comments of the ticket with the back end's, in one transaction. The list is
+   * fetched first, so a failed download keeps the comments the device has.
    */
   async replaceComments(ticketId: string): Promise<void> {
+    await this.dbService.batch(await this.downloadComments(ticketId));
+  }
+
+  /** Fetches the ticket's comments and gives the statements that replace the stored ones with them. */
+  async downloadComments(ticketId: string): Promise<DbStatement[]> {
     const comments = await this.getTicketCommentsApi(ticketId);
     if (!Array.isArray(comments)) {
       throw new Error('The comment answer is not a list');
     }
-    await this.deleteCommentsFromTicket(ticketId);
-    await this.saveComments(comments, ticketId);
+    return [deleteCommentsStatement(ticketId), ...comments.map((comment) => this.saveStatement(comment, ticketId))];
   }
 
-  /** One insert per comment, in list order, each awaited so that a failure reaches the caller. */
+  /** The comments in list order, in one transaction. */
   async saveComments(comments: ApiComment[], ticketId: string): Promise<void> {
-    for (const comment of comments) {
-      await this.dbService.query(
-        `INSERT or REPLACE INTO TICKET_COMMENT (COMMENT_ID, TICKET_ID, DATE, COMMENT, USERNAME, FIRST_NAME, LAST_NAME)
-          VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        [
-          comment.commentId,
-          ticketId,
-          comment.createdAt,
-          comment.comment,
-          comment.username,
-          comment.firstName,
-          comment.lastName,
-        ],
-      );
-    }
+    await this.dbService.batch(comments.map((comment) => this.saveStatement(comment, ticketId)));
   }
 
   async deleteCommentsFromTicket(ticketId: string): Promise<void> {
-    await this.dbService.query('DELETE FROM TICKET_COMMENT WHERE TICKET_ID = ?', [ticketId]);
+    const { sql, params } = deleteCommentsStatement(ticketId);
+    await this.dbService.query(sql, params);
   }
 
   /** The ticket's stored comments, oldest id first. */
@@ -105,7 +97,27 @@ export class CommentService {
     ]);
   }
 
+  private saveStatement(comment: ApiComment, ticketId: string): DbStatement {
+    return {
+      sql: `INSERT or REPLACE INTO TICKET_COMMENT (COMMENT_ID, TICKET_ID, DATE, COMMENT, USERNAME, FIRST_NAME, LAST_NAME)
+        VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      params: [
+        comment.commentId,
+        ticketId,
+        comment.createdAt,
+        comment.comment,
+        comment.username,
+        comment.firstName,
+        comment.lastName,
+      ],
+    };
+  }
+
   private path(ticketId: string): string {
     return this.stringTemplateService.prepare(CommentEndpoint.TICKET_COMMENTS, { ticketId });
   }
+}
+
+function deleteCommentsStatement(ticketId: string): DbStatement {
+  return { sql: 'DELETE FROM TICKET_COMMENT WHERE TICKET_ID = ?', params: [ticketId] };
 }

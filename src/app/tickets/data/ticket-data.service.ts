@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DbService } from '@core/db/db.service';
+import { DbStatement } from '@core/db/db-statement';
 import { ApiTicket } from '@tickets/api/api-ticket';
 import { rowsOf } from './rows';
 
@@ -33,10 +34,14 @@ export class TicketDataService {
 
   /** Replaces the row, so assignee, reports and field service are empty until `saveDetails`. */
   async save(ticket: ApiTicket): Promise<void> {
-    await this.dbService.query(
-      `INSERT or REPLACE INTO TICKET (ID, SYSTEM_KEY, DESCRIPTION, DESIGNATION, SUMMARY, CREATED_AT,
+    await this.run(this.saveStatement(ticket));
+  }
+
+  saveStatement(ticket: ApiTicket): DbStatement {
+    return {
+      sql: `INSERT or REPLACE INTO TICKET (ID, SYSTEM_KEY, DESCRIPTION, DESIGNATION, SUMMARY, CREATED_AT,
         LAST_CHANGED_AT, PRIORITY, SEVERITY, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      [
+      params: [
         ticket.id,
         ticket.systemKey,
         ticket.description,
@@ -48,19 +53,23 @@ export class TicketDataService {
         toText(ticket.severity),
         ticket.status,
       ],
-    );
+    };
   }
 
   /** Writes the members that only the answer for one ticket carries. */
   async saveDetails(ticket: ApiTicket): Promise<void> {
-    await this.dbService.query(
-      'UPDATE TICKET SET ASSIGNEE = ?, INCLUDE_IN_REPORTS = ?, FIELD_SERVICE = ? WHERE ID = ?',
-      [ticket.assignee, ticket.includeInReports, toText(ticket.fieldService), ticket.id],
-    );
+    await this.run(this.saveDetailsStatement(ticket));
   }
 
-  async saveLastChangedAt(ticketId: string, lastChangedAt: string | null | undefined): Promise<void> {
-    await this.dbService.query('UPDATE TICKET SET LAST_CHANGED_AT = ? WHERE ID = ?', [lastChangedAt, ticketId]);
+  saveDetailsStatement(ticket: ApiTicket): DbStatement {
+    return {
+      sql: 'UPDATE TICKET SET ASSIGNEE = ?, INCLUDE_IN_REPORTS = ?, FIELD_SERVICE = ? WHERE ID = ?',
+      params: [ticket.assignee, ticket.includeInReports, toText(ticket.fieldService), ticket.id],
+    };
+  }
+
+  saveLastChangedAtStatement(ticketId: string, lastChangedAt: string | null | undefined): DbStatement {
+    return { sql: 'UPDATE TICKET SET LAST_CHANGED_AT = ? WHERE ID = ?', params: [lastChangedAt, ticketId] };
   }
 
   async saveStatus(ticketId: string, status: string): Promise<void> {
@@ -71,11 +80,14 @@ export class TicketDataService {
     await this.dbService.query('DELETE FROM TICKET WHERE ID = ?', [ticketId]);
   }
 
-  async connect(ticketId: string, username: string): Promise<void> {
-    await this.dbService.query('INSERT or REPLACE INTO TICKET_USER (TICKET_ID, USERNAME) VALUES (?, ?)', [
-      ticketId,
-      username,
-    ]);
+  /** Links every ticket to the user, in one transaction. */
+  async connectAll(ticketIds: string[], username: string): Promise<void> {
+    await this.dbService.batch(
+      ticketIds.map((ticketId) => ({
+        sql: 'INSERT or REPLACE INTO TICKET_USER (TICKET_ID, USERNAME) VALUES (?, ?)',
+        params: [ticketId, username],
+      })),
+    );
   }
 
   /** Whether any user's list still holds the ticket. */
@@ -86,6 +98,10 @@ export class TicketDataService {
 
   async disconnect(ticketId: string, username: string): Promise<void> {
     await this.dbService.query('DELETE FROM TICKET_USER WHERE TICKET_ID = ? AND USERNAME = ?', [ticketId, username]);
+  }
+
+  private async run({ sql, params }: DbStatement): Promise<void> {
+    await this.dbService.query(sql, params);
   }
 }
 

@@ -43,14 +43,14 @@ describe('TicketService', () => {
   async function storeTicket(id: string, username = 'demo'): Promise<void> {
     await ticketDataService.save(apiTicket(id));
     await ticketDataService.saveDetails({ ...apiTicket(id), assignee: username, includeInReports: 'detail' });
-    await ticketDataService.connect(id, username);
+    await ticketDataService.connectAll([id], username);
   }
 
   it('reads a saved ticket with the plant name, details empty until they are written', async () => {
     const engine = await TestBed.inject(STORAGE_ENGINE);
     await engine.set('app-system-K-1', { key: 'K-1', name: 'Sunfield' });
     await ticketDataService.save(apiTicket('42'));
-    await ticketDataService.connect('42', 'demo');
+    await ticketDataService.connectAll(['42'], 'demo');
 
     const saved = await ticketService.get('42');
     expect(saved).toMatchObject({
@@ -76,7 +76,7 @@ describe('TicketService', () => {
       ['4', 'K-2'],
     ]) {
       await ticketDataService.save({ ...apiTicket(id), systemKey });
-      await ticketDataService.connect(id, 'demo');
+      await ticketDataService.connectAll([id], 'demo');
     }
     const getSystem = vi.spyOn(TestBed.inject(SystemService), 'getSystem');
 
@@ -132,7 +132,7 @@ describe('TicketService', () => {
 
   it('removes a ticket for one user and keeps the shared rows for the other until the last link goes', async () => {
     await storeTicket('42', 'demo');
-    await ticketDataService.connect('42', 'other');
+    await ticketDataService.connectAll(['42'], 'other');
     await TestBed.inject(CommentService).saveComments([{ commentId: 1, comment: 'Hi' }], '42');
     await bed.dbService.query(
       "INSERT INTO TICKET_FILE (TICKET_ID, ATTACHMENT_ID, FILENAME, LOCAL_FILENAME) VALUES (42, 5, 'a.png', 'copy-5')",

@@ -3,8 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ErrorCode } from '@core/errors/error-code';
 import { isApiError } from '@core/errors/is-api-error';
+import { DbService } from '@core/db/db.service';
 import { FileService } from '@core/files/file.service';
 import { USER } from '@startup/user/user-record';
+import { TicketDownloadWrites } from '@tickets/data/ticket-download-writes';
 import { TicketFileApiService } from './ticket-file-api.service';
 import { TicketFileDataService } from './ticket-file-data.service';
 import { TicketFileFactory } from './ticket-file-factory.service';
@@ -19,26 +21,45 @@ export class FilesSyncService {
   private readonly ticketFileDataService = inject(TicketFileDataService);
   private readonly ticketFileFactory = inject(TicketFileFactory);
   private readonly fileService = inject(FileService);
+  private readonly dbService = inject(DbService);
   private readonly appErrorHandler = inject(AppErrorHandler);
   private readonly user = inject(USER);
 
   /**
    * Refreshes the stored descriptions, drops what the back end no longer lists and downloads the new
-   * attachments. A failure rejects; what was stored before it stays.
+   * attachments. A failure rejects; what was downloaded before it is stored.
    */
   async pull(ticketId: string): Promise<void> {
+    const writes = new TicketDownloadWrites();
+    try {
+      await this.download(ticketId, writes);
+    } catch (error) {
+      await this.store(writes);
+      throw error;
+    }
+    await this.store(writes);
+  }
+
+  /**
+   * Does the requests of `pull` and writes the new contents' local copies; the rows to change are
+   * added to `writes`, for `store`. Everything gathered before a failure stays in `writes`.
+   */
+  async download(ticketId: string, writes: TicketDownloadWrites): Promise<void> {
     const listed = await this.ticketFileApiService.getAll(ticketId);
     if (!Array.isArray(listed)) {
       throw new Error('The attachment answer is not a list');
     }
     const stored = await this.ticketFileDataService.getAllSynced(ticketId);
     for (const row of stored) {
+      const attachmentId = Number(row.attachmentId);
       const entry = listed.find((candidate) => candidate.attachmentId === row.attachmentId);
       if (entry) {
-        await this.ticketFileDataService.updateDescription(ticketId, Number(row.attachmentId), entry.description);
+        writes.statements.push(
+          this.ticketFileDataService.updateDescriptionStatement(ticketId, attachmentId, entry.description),
+        );
       } else {
-        await this.ticketFileDataService.remove(ticketId, Number(row.attachmentId));
-        await this.fileService.removeLocal(String(row.localFilename));
+        writes.statements.push(this.ticketFileDataService.removeStatement(ticketId, attachmentId));
+        writes.droppedFiles.push(String(row.localFilename));
       }
     }
     const storedIds = new Set(stored.map((row) => row.attachmentId));
@@ -47,9 +68,28 @@ export class FilesSyncService {
       if (typeof attachment.content !== 'string') {
         throw new Error('An attachment came without content');
       }
-      // Fails when the content cannot be written: no row is saved, so the next pull fetches it again.
+      // Fails when the content cannot be written: no row is gathered, so the next pull fetches it again.
       const localFilename = await this.fileService.storeLocal(attachment.content);
-      await this.ticketFileDataService.save(ticketId, localFilename, attachment);
+      writes.storedFiles.push(localFilename);
+      writes.statements.push(this.ticketFileDataService.saveStatement(ticketId, localFilename, attachment));
+    }
+  }
+
+  /**
+   * Stores the gathered rows in one transaction, then removes the copies of dropped attachments. When
+   * the rows cannot be stored, the new copies go instead, since no row names them.
+   */
+  async store(writes: TicketDownloadWrites): Promise<void> {
+    try {
+      await this.dbService.batch(writes.statements);
+    } catch (error) {
+      for (const name of writes.storedFiles) {
+        await this.fileService.removeLocal(name);
+      }
+      throw error;
+    }
+    for (const name of writes.droppedFiles) {
+      await this.fileService.removeLocal(name);
     }
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DbService } from '@core/db/db.service';
+import { DbStatement } from '@core/db/db-statement';
 import { rowsOf } from '@tickets/data/rows';
 import { ApiAttachment } from './api-attachment';
 import { TicketFile } from './ticket-file';
@@ -33,11 +34,11 @@ export class TicketFileDataService {
     return rowsOf<TicketFileSource>(result);
   }
 
-  async save(ticketId: string, localFilename: string, attachment: ApiAttachment): Promise<void> {
-    await this.dbService.query(
-      `INSERT or REPLACE INTO TICKET_FILE (TICKET_ID, ATTACHMENT_ID, DESCRIPTION, CREATED_DATE, FILENAME,
+  saveStatement(ticketId: string, localFilename: string, attachment: ApiAttachment): DbStatement {
+    return {
+      sql: `INSERT or REPLACE INTO TICKET_FILE (TICKET_ID, ATTACHMENT_ID, DESCRIPTION, CREATED_DATE, FILENAME,
         LOCAL_FILENAME, META_DATA) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      [
+      params: [
         ticketId,
         attachment.attachmentId,
         attachment.description ?? '',
@@ -46,7 +47,7 @@ export class TicketFileDataService {
         localFilename,
         attachment.metaData ?? '',
       ],
-    );
+    };
   }
 
   /** Saving again clears an archived time. */
@@ -68,10 +69,15 @@ export class TicketFileDataService {
   }
 
   async remove(ticketId: string, attachmentId: number): Promise<void> {
-    await this.dbService.query('DELETE FROM TICKET_FILE WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?', [
-      ticketId,
-      attachmentId,
-    ]);
+    const { sql, params } = this.removeStatement(ticketId, attachmentId);
+    await this.dbService.query(sql, params);
+  }
+
+  removeStatement(ticketId: string, attachmentId: number): DbStatement {
+    return {
+      sql: 'DELETE FROM TICKET_FILE WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?',
+      params: [ticketId, attachmentId],
+    };
   }
 
   async removeUnsynced(ticketId: string, filename: string, username: string): Promise<void> {
@@ -81,14 +87,14 @@ export class TicketFileDataService {
     );
   }
 
-  async updateDescription(
+  updateDescriptionStatement(
     ticketId: string,
     attachmentId: number,
     description: string | null | undefined,
-  ): Promise<void> {
-    await this.dbService.query(
-      'UPDATE or IGNORE TICKET_FILE SET DESCRIPTION = ? WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?',
-      [description, ticketId, attachmentId],
-    );
+  ): DbStatement {
+    return {
+      sql: 'UPDATE or IGNORE TICKET_FILE SET DESCRIPTION = ? WHERE TICKET_ID = ? AND ATTACHMENT_ID = ?',
+      params: [description, ticketId, attachmentId],
+    };
   }
 }

@@ -24,6 +24,7 @@ import { ArchiveCommentService } from '@tickets/comments/archive-comment.service
 import { CommentService } from '@tickets/comments/comment.service';
 import { CommentSyncService } from '@tickets/comments/comment-sync.service';
 import { TicketDataService } from '@tickets/data/ticket-data.service';
+import { TicketDownloadWrites } from '@tickets/data/ticket-download-writes';
 import { TicketStatus } from '@tickets/data/ticket-status';
 import { TicketService } from '@tickets/data/ticket.service';
 import { FilesSyncService } from '@tickets/files/files-sync.service';
@@ -36,6 +37,12 @@ import { TicketPushStatusSyncIndicator } from './ticket-push-status-sync-indicat
 import { TicketPushSyncIndicator } from './ticket-push-sync-indicator';
 
 const NOT_FOUND = 404;
+
+/** A listed ticket's gathered writes and what failed while they were gathered. */
+interface ListedTicketDownload {
+  writes: TicketDownloadWrites;
+  errors: unknown[];
+}
 const LISTED_STATUSES: string[] = [TicketStatus.OPEN, TicketStatus.ASSIGNED, TicketStatus.IN_PROGRESS];
 
 /**
@@ -85,19 +92,26 @@ export class TicketSyncService implements PullService, PushService {
       if (stored.length > 0) {
         await this.ticketService.removeOld([...usable, ...(await this.keptOutOfList(usable, stored))], stored);
       }
-      for (const ticket of usable) {
-        await this.ticketDataService.connect(ticket.id, username);
-      }
+      await this.ticketDataService.connectAll(
+        usable.map((ticket) => ticket.id),
+        username,
+      );
       const changed = this.ticketService.getChangedTickets(listed, stored);
       this.syncIndicatorService.registerEntry(TicketDataSyncIndicator);
       this.syncIndicatorService.incrementTotal(TicketDataSyncIndicator, changed.length);
+      // A ticket's writes are stored while the next ticket downloads; the database keeps their order.
+      let storing: Promise<void> = Promise.resolve();
       for (const ticket of changed) {
         if (this.syncIndicatorService.isCanceled(TicketDataSyncIndicator)) {
+          await storing;
           this.syncIndicatorService.done(TicketDataSyncIndicator);
           return;
         }
-        await this.pullListedTicket(ticket);
+        const download = await this.downloadListedTicket(ticket);
+        await storing;
+        storing = this.storeListedTicket(download);
       }
+      await storing;
       await this.syncTicketStatusService.done();
       this.syncIndicatorService.done(TicketDataSyncIndicator);
     } catch (error) {
@@ -234,24 +248,39 @@ export class TicketSyncService implements PullService, PushService {
   }
 
   /**
-   * Downloads one listed ticket. Its last-change text is written only after every step succeeded, so
-   * a half-downloaded ticket counts as changed at the next pull.
+   * Does the requests of one listed ticket and gathers its writes in their order; never rejects. Its
+   * last-change text is gathered only after every step succeeded, so a half-downloaded ticket counts
+   * as changed at the next pull.
    */
-  private async pullListedTicket(ticket: ApiTicket): Promise<void> {
+  private async downloadListedTicket(ticket: ApiTicket): Promise<ListedTicketDownload> {
+    const writes = new TicketDownloadWrites();
     try {
       if (!isPlainTicketId(ticket.id)) {
         throw new Error(`A listed ticket with the id "${String(ticket.id)}" was refused`);
       }
       this.syncIndicatorService.updateInfo(TicketDataSyncIndicator, ticket.designation ?? '');
-      await this.ticketDataService.save({ ...ticket, lastChangedAt: null });
-      await this.filesSyncService.pull(ticket.id);
+      writes.statements.push(this.ticketDataService.saveStatement({ ...ticket, lastChangedAt: null }));
+      await this.filesSyncService.download(ticket.id, writes);
       await this.systemSyncService.pullSingleIfNeeded(ticket.systemKey);
       const details = await this.ticketApiService.getDetails(ticket.id);
-      await this.ticketDataService.saveDetails({ ...details, id: ticket.id });
-      await this.commentService.replaceComments(ticket.id);
-      await this.ticketDataService.saveLastChangedAt(ticket.id, ticket.lastChangedAt);
+      writes.statements.push(this.ticketDataService.saveDetailsStatement({ ...details, id: ticket.id }));
+      writes.statements.push(...(await this.commentService.downloadComments(ticket.id)));
+      writes.statements.push(this.ticketDataService.saveLastChangedAtStatement(ticket.id, ticket.lastChangedAt));
+      return { writes, errors: [] };
     } catch (error) {
-      this.publish(error);
+      return { writes, errors: [error] };
+    }
+  }
+
+  /** Stores what the download gathered, also after a failed step, and counts the ticket; never rejects. */
+  private async storeListedTicket({ writes, errors }: ListedTicketDownload): Promise<void> {
+    try {
+      await this.filesSyncService.store(writes);
+    } catch (error) {
+      errors.push(error);
+    }
+    errors.forEach((error) => this.publish(error));
+    if (errors.length > 0) {
       this.syncIndicatorService.incrementFail(TicketDataSyncIndicator, 1);
     }
     this.syncIndicatorService.incrementDone(TicketDataSyncIndicator, 1);
