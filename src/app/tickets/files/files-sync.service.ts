@@ -32,7 +32,7 @@ export class FilesSyncService {
   async pull(ticketId: string): Promise<void> {
     const writes = new TicketDownloadWrites();
     try {
-      await this.download(ticketId, writes);
+      await this.download(ticketId, await this.ticketFileDataService.getAllSynced(ticketId), writes);
     } catch (error) {
       await this.store(writes);
       throw error;
@@ -41,15 +41,15 @@ export class FilesSyncService {
   }
 
   /**
-   * Does the requests of `pull` and writes the new contents' local copies; the rows to change are
-   * added to `writes`, for `store`. Everything gathered before a failure stays in `writes`.
+   * Does the requests of `pull` against the ticket's `stored` synced files and writes the new contents'
+   * local copies; the rows to change are added to `writes`, for `store`. Everything gathered before a
+   * failure stays in `writes`.
    */
-  async download(ticketId: string, writes: TicketDownloadWrites): Promise<void> {
+  async download(ticketId: string, stored: TicketFileSource[], writes: TicketDownloadWrites): Promise<void> {
     const listed = await this.ticketFileApiService.getAll(ticketId);
     if (!Array.isArray(listed)) {
       throw new Error('The attachment answer is not a list');
     }
-    const stored = await this.ticketFileDataService.getAllSynced(ticketId);
     for (const row of stored) {
       const attachmentId = Number(row.attachmentId);
       const entry = listed.find((candidate) => candidate.attachmentId === row.attachmentId);

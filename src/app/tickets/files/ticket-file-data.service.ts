@@ -7,20 +7,29 @@ import { ApiAttachment } from './api-attachment';
 import { TicketFile } from './ticket-file';
 import { TicketFileSource } from './ticket-file-source';
 
+const SYNCED_COLUMNS = `TICKET_ID as ticketId, ATTACHMENT_ID as attachmentId, DESCRIPTION as description,
+  CREATED_BY as createdBy, CREATED_DATE as createdDate, FILENAME as filename,
+  LOCAL_FILENAME as localFilename, META_DATA as metaData FROM TICKET_FILE`;
+const SELECT_SYNCED = `SELECT ${SYNCED_COLUMNS}`;
+
 /** The statements on TICKET_FILE (synced) and TICKET_FILE_UNSYNCED (pending). */
 @Injectable({ providedIn: 'root' })
 export class TicketFileDataService {
   private readonly dbService = inject(DbService);
 
   async getAllSynced(ticketId: string): Promise<TicketFileSource[]> {
-    const result = await this.dbService.query(
-      `SELECT TICKET_ID as ticketId, ATTACHMENT_ID as attachmentId, DESCRIPTION as description,
-        CREATED_BY as createdBy, CREATED_DATE as createdDate, FILENAME as filename,
-        LOCAL_FILENAME as localFilename, META_DATA as metaData
-        FROM TICKET_FILE WHERE TICKET_ID = ?`,
-      [ticketId],
-    );
-    return rowsOf<TicketFileSource>(result);
+    return rowsOf<TicketFileSource>(await this.dbService.query(`${SELECT_SYNCED} WHERE TICKET_ID = ?`, [ticketId]));
+  }
+
+  /** Every synced file, by ticket id as text (as the ticket lists give it); one read for many tickets. */
+  async getAllSyncedByTicket(): Promise<Map<string, TicketFileSource[]>> {
+    const byTicket = new Map<string, TicketFileSource[]>();
+    // Compared as text made by the engine: a large INTEGER would not survive the way through a number.
+    const result = await this.dbService.query(`SELECT CAST(TICKET_ID AS TEXT) as ticketKey, ${SYNCED_COLUMNS}`);
+    for (const { ticketKey, ...row } of rowsOf<TicketFileSource & { ticketKey: string }>(result)) {
+      byTicket.set(ticketKey, [...(byTicket.get(ticketKey) ?? []), row]);
+    }
+    return byTicket;
   }
 
   /** The user's pending files of the ticket, archived ones included. */

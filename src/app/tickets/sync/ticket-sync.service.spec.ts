@@ -206,6 +206,55 @@ describe('TicketSyncService', () => {
       expect(statusDone).toHaveBeenCalledOnce();
     });
 
+    it('refreshes the stored attachments of changed tickets without downloading them again', async () => {
+      const picture = (attachmentId: number, description: string) => ({
+        attachmentId,
+        description,
+        filename: `p${attachmentId}.png`,
+        content: `data:image/png;base64,${attachmentId}`,
+      });
+      backEnd.attachments.set('1', [picture(5, 'Fuse'), picture(6, 'Label')]);
+      backEnd.attachments.set('2', [picture(7, 'Roof')]);
+      await firstSync();
+      const copies = [...bed.files.files.keys()];
+      backEnd.attachments.set('1', [picture(6, 'Label, cleaned'), picture(8, 'New')]);
+      put(
+        ticket('1', { lastChangedAt: '2026-12-21T10:00:00Z' }),
+        ticket('2', { lastChangedAt: '2026-12-21T10:00:00Z' }),
+      );
+
+      await ticketSyncService.pull();
+
+      expect(backEnd.requested('GET', /attachments\/\d+$/)).toEqual(['GET /v2/tickets/1/attachments/8']);
+      expect(await bed.rows('SELECT TICKET_ID, ATTACHMENT_ID, DESCRIPTION FROM TICKET_FILE ORDER BY 2')).toEqual([
+        { TICKET_ID: 1, ATTACHMENT_ID: 6, DESCRIPTION: 'Label, cleaned' },
+        { TICKET_ID: 2, ATTACHMENT_ID: 7, DESCRIPTION: 'Roof' },
+        { TICKET_ID: 1, ATTACHMENT_ID: 8, DESCRIPTION: 'New' },
+      ]);
+      expect([...bed.files.files.keys()]).toEqual([...copies.slice(1), 'local-4']);
+    });
+
+    it("counts a ticket whose writes cannot be stored as failed, drops its new copies and keeps the others'", async () => {
+      put(ticket('1'), ticket('2'));
+      backEnd.attachments.set('1', [{ attachmentId: 5, filename: 'p.png', content: 'data:image/png;base64,AA' }]);
+      backEnd.attachments.set('2', [{ attachmentId: 6, filename: 'q.png', content: 'data:image/png;base64,BB' }]);
+      const dbService = bed.dbService;
+      const batch = dbService.batch.bind(dbService);
+      vi.spyOn(dbService, 'batch').mockImplementation(async (statements) => {
+        if (statements.some(({ params }) => params?.[0] === '1' && params[1] === 5)) {
+          throw new Error('disk full');
+        }
+        return batch(statements);
+      });
+
+      await ticketSyncService.pull();
+
+      expect(line('ticket')).toEqual({ count: 2, countDone: 2, countFail: 1, done: true });
+      expect(bed.handleError).toHaveBeenCalledExactlyOnceWith(new Error('disk full'));
+      expect(await storedIds()).toEqual(['2']);
+      expect([...bed.files.files.values()]).toEqual(['data:image/png;base64,BB']);
+    });
+
     it.each([
       ['an answer that is not a list', () => (backEnd.listAnswer = {})],
       ['a failed list request', () => backEnd.fail('GET', /^\/v2\/tickets\?/, 500)],

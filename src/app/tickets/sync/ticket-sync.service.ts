@@ -30,6 +30,7 @@ import { TicketService } from '@tickets/data/ticket.service';
 import { FilesSyncService } from '@tickets/files/files-sync.service';
 import { TicketArchiveFileService } from '@tickets/files/ticket-archive-file.service';
 import { TicketFileDataService } from '@tickets/files/ticket-file-data.service';
+import { TicketFileSource } from '@tickets/files/ticket-file-source';
 import { isPlainTicketId } from './plain-ticket-id';
 import { TicketDataSyncIndicator } from './ticket-data-sync-indicator';
 import { TicketListSyncIndicator } from './ticket-list-sync-indicator';
@@ -99,6 +100,8 @@ export class TicketSyncService implements PullService, PushService {
       const changed = this.ticketService.getChangedTickets(listed, stored);
       this.syncIndicatorService.registerEntry(TicketDataSyncIndicator);
       this.syncIndicatorService.incrementTotal(TicketDataSyncIndicator, changed.length);
+      // Read once: a read per ticket would wait for the previous ticket's writes.
+      const storedFiles = await this.ticketFileDataService.getAllSyncedByTicket();
       // A ticket's writes are stored while the next ticket downloads; the database keeps their order.
       let storing: Promise<void> = Promise.resolve();
       for (const ticket of changed) {
@@ -107,7 +110,7 @@ export class TicketSyncService implements PullService, PushService {
           this.syncIndicatorService.done(TicketDataSyncIndicator);
           return;
         }
-        const download = await this.downloadListedTicket(ticket);
+        const download = await this.downloadListedTicket(ticket, storedFiles.get(String(ticket.id)) ?? []);
         await storing;
         storing = this.storeListedTicket(download);
       }
@@ -252,7 +255,10 @@ export class TicketSyncService implements PullService, PushService {
    * last-change text is gathered only after every step succeeded, so a half-downloaded ticket counts
    * as changed at the next pull.
    */
-  private async downloadListedTicket(ticket: ApiTicket): Promise<ListedTicketDownload> {
+  private async downloadListedTicket(
+    ticket: ApiTicket,
+    storedFiles: TicketFileSource[],
+  ): Promise<ListedTicketDownload> {
     const writes = new TicketDownloadWrites();
     try {
       if (!isPlainTicketId(ticket.id)) {
@@ -260,7 +266,7 @@ export class TicketSyncService implements PullService, PushService {
       }
       this.syncIndicatorService.updateInfo(TicketDataSyncIndicator, ticket.designation ?? '');
       writes.statements.push(this.ticketDataService.saveStatement({ ...ticket, lastChangedAt: null }));
-      await this.filesSyncService.download(ticket.id, writes);
+      await this.filesSyncService.download(ticket.id, storedFiles, writes);
       await this.systemSyncService.pullSingleIfNeeded(ticket.systemKey);
       const details = await this.ticketApiService.getDetails(ticket.id);
       writes.statements.push(this.ticketDataService.saveDetailsStatement({ ...details, id: ticket.id }));
