@@ -7,6 +7,7 @@ import { DbService } from '@core/db/db.service';
 import { FileService } from '@core/files/file.service';
 import { USER } from '@startup/user/user-record';
 import { TicketDownloadWrites } from '@tickets/data/ticket-download-writes';
+import { ApiAttachment } from './api-attachment';
 import { TicketFileApiService } from './ticket-file-api.service';
 import { TicketFileDataService } from './ticket-file-data.service';
 import { TicketFileFactory } from './ticket-file-factory.service';
@@ -33,7 +34,9 @@ export class FilesSyncService {
     const writes = new TicketDownloadWrites();
     try {
       await this.download(ticketId, await this.ticketFileDataService.getAllSynced(ticketId), writes);
+      await writes.copied();
     } catch (error) {
+      await writes.settled();
       await this.store(writes);
       throw error;
     }
@@ -41,9 +44,9 @@ export class FilesSyncService {
   }
 
   /**
-   * Does the requests of `pull` against the ticket's `stored` synced files and writes the new contents'
-   * local copies; the rows to change are added to `writes`, for `store`. Everything gathered before a
-   * failure stays in `writes`.
+   * Does the requests of `pull` against the ticket's `stored` synced files and starts writing the new
+   * contents' local copies (see `writes.copied()`); the rows to change are added to `writes`, for
+   * `store`. Everything gathered before a failure stays in `writes`.
    */
   async download(ticketId: string, stored: TicketFileSource[], writes: TicketDownloadWrites): Promise<void> {
     const listed = await this.ticketFileApiService.getAll(ticketId);
@@ -68,10 +71,7 @@ export class FilesSyncService {
       if (typeof attachment.content !== 'string') {
         throw new Error('An attachment came without content');
       }
-      // Fails when the content cannot be written: no row is gathered, so the next pull fetches it again.
-      const localFilename = await this.fileService.storeLocal(attachment.content);
-      writes.storedFiles.push(localFilename);
-      writes.statements.push(this.ticketFileDataService.saveStatement(ticketId, localFilename, attachment));
+      writes.addCopy(this.copy(ticketId, attachment, attachment.content, writes));
     }
   }
 
@@ -102,6 +102,18 @@ export class FilesSyncService {
     for (const row of await this.ticketFileDataService.getAllUnsynced(ticketId, username)) {
       await this.pushFile(row, ticketId, username);
     }
+  }
+
+  // Fails when the content cannot be written: no row is gathered, so the next pull fetches it again.
+  private async copy(
+    ticketId: string,
+    attachment: ApiAttachment,
+    content: string,
+    writes: TicketDownloadWrites,
+  ): Promise<void> {
+    const localFilename = await this.fileService.storeLocal(content);
+    writes.storedFiles.push(localFilename);
+    writes.statements.push(this.ticketFileDataService.saveStatement(ticketId, localFilename, attachment));
   }
 
   private async pushFile(row: TicketFileSource, ticketId: string, username: string): Promise<void> {

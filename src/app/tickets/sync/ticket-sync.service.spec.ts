@@ -256,6 +256,42 @@ describe('TicketSyncService', () => {
     });
 
     it.each([
+      ['all stored together', undefined, ['1', '2', '3'], 0],
+      ['one failing in the group: stored alone, the other one kept', 'K-3', ['1', '2'], 1],
+    ])(
+      'stores the tickets downloaded while a slow write runs in one go: %s',
+      async (_case, refusedPlant, stored, failed) => {
+        put(ticket('1'), ticket('2'), ticket('3'));
+        const dbService = bed.dbService;
+        const batch = dbService.batch.bind(dbService);
+        const batches: string[][] = [];
+        vi.spyOn(dbService, 'batch').mockImplementation(async (statements) => {
+          const plants = statements.filter(({ sql }) => sql.includes('INTO TICKET (')).map(({ params }) => params![1]);
+          if (plants.length === 0) {
+            return batch(statements);
+          }
+          batches.push(plants as string[]);
+          if (batches.length === 1) {
+            // The first ticket's write lasts until the other two are downloaded.
+            await vi.waitFor(() => expect(backEnd.requested('GET', /3\/comments$/)).toHaveLength(1));
+          }
+          if (refusedPlant && plants.includes(refusedPlant)) {
+            throw new Error('disk full');
+          }
+          return batch(statements);
+        });
+
+        await ticketSyncService.pull();
+
+        expect(batches).toEqual(refusedPlant ? [['K-1'], ['K-2', 'K-3'], ['K-2'], ['K-3']] : [['K-1'], ['K-2', 'K-3']]);
+        expect(await storedIds()).toEqual(stored);
+        expect(line('ticket')).toEqual({ count: 3, countDone: 3, countFail: failed, done: true });
+        expect(bed.handleError).toHaveBeenCalledTimes(failed);
+        expect(statusDone).toHaveBeenCalledOnce();
+      },
+    );
+
+    it.each([
       ['an answer that is not a list', () => (backEnd.listAnswer = {})],
       ['a failed list request', () => backEnd.fail('GET', /^\/v2\/tickets\?/, 500)],
     ])('keeps every stored ticket after %s and counts one list failure', async (_case, plant) => {

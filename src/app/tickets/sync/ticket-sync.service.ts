@@ -102,17 +102,24 @@ export class TicketSyncService implements PullService, PushService {
       this.syncIndicatorService.incrementTotal(TicketDataSyncIndicator, changed.length);
       // Read once: a read per ticket would wait for the previous ticket's writes.
       const storedFiles = await this.ticketFileDataService.getAllSyncedByTicket();
-      // A ticket's writes are stored while the next ticket downloads; the database keeps their order.
-      let storing: Promise<void> = Promise.resolve();
+      // Downloads go on while the earlier tickets' writes are stored (the database keeps their order);
+      // the tickets done meanwhile are stored together, so a slow disk makes fewer, larger commits.
+      const waiting: ListedTicketDownload[] = [];
+      let storing: Promise<void> | undefined;
+      const storeWaiting = async (): Promise<void> => {
+        while (waiting.length > 0) {
+          await this.storeListedTickets(waiting.splice(0));
+        }
+        storing = undefined;
+      };
       for (const ticket of changed) {
         if (this.syncIndicatorService.isCanceled(TicketDataSyncIndicator)) {
           await storing;
           this.syncIndicatorService.done(TicketDataSyncIndicator);
           return;
         }
-        const download = await this.downloadListedTicket(ticket, storedFiles.get(String(ticket.id)) ?? []);
-        await storing;
-        storing = this.storeListedTicket(download);
+        waiting.push(await this.downloadListedTicket(ticket, storedFiles.get(String(ticket.id)) ?? []));
+        storing ??= storeWaiting();
       }
       await storing;
       await this.syncTicketStatusService.done();
@@ -271,20 +278,46 @@ export class TicketSyncService implements PullService, PushService {
       const details = await this.ticketApiService.getDetails(ticket.id);
       writes.statements.push(this.ticketDataService.saveDetailsStatement({ ...details, id: ticket.id }));
       writes.statements.push(...(await this.commentService.downloadComments(ticket.id)));
+      await writes.copied();
       writes.statements.push(this.ticketDataService.saveLastChangedAtStatement(ticket.id, ticket.lastChangedAt));
       return { writes, errors: [] };
     } catch (error) {
+      await writes.settled();
       return { writes, errors: [error] };
     }
   }
 
-  /** Stores what the download gathered, also after a failed step, and counts the ticket; never rejects. */
-  private async storeListedTicket({ writes, errors }: ListedTicketDownload): Promise<void> {
-    try {
-      await this.filesSyncService.store(writes);
-    } catch (error) {
-      errors.push(error);
+  /**
+   * Stores what the downloads gathered, also after a failed step, in one transaction, and counts the
+   * tickets; never rejects. When that fails each ticket is stored alone, so that one ticket's failing
+   * write costs no other ticket its writes.
+   */
+  private async storeListedTickets(downloads: ListedTicketDownload[]): Promise<void> {
+    if (downloads.length > 1) {
+      const together = new TicketDownloadWrites();
+      for (const { writes } of downloads) {
+        together.statements.push(...writes.statements);
+        together.droppedFiles.push(...writes.droppedFiles);
+      }
+      try {
+        await this.filesSyncService.store(together);
+        downloads.forEach(({ errors }) => this.count(errors));
+        return;
+      } catch {
+        // The failing ticket fails again below, alone, and is reported there.
+      }
     }
+    for (const { writes, errors } of downloads) {
+      try {
+        await this.filesSyncService.store(writes);
+      } catch (error) {
+        errors.push(error);
+      }
+      this.count(errors);
+    }
+  }
+
+  private count(errors: unknown[]): void {
     errors.forEach((error) => this.publish(error));
     if (errors.length > 0) {
       this.syncIndicatorService.incrementFail(TicketDataSyncIndicator, 1);
