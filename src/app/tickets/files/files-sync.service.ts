@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
+import { DbService } from '@core/db/db.service';
 import { AppErrorHandler } from '@core/errors/app-error-handler';
 import { ErrorCode } from '@core/errors/error-code';
 import { isApiError } from '@core/errors/is-api-error';
-import { DbService } from '@core/db/db.service';
 import { FileService } from '@core/files/file.service';
 import { USER } from '@startup/user/user-record';
 import { TicketDownloadWrites } from '@tickets/data/ticket-download-writes';

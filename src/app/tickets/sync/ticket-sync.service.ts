@@ -38,13 +38,13 @@ import { TicketPushStatusSyncIndicator } from './ticket-push-status-sync-indicat
 import { TicketPushSyncIndicator } from './ticket-push-sync-indicator';
 
 const NOT_FOUND = 404;
+const LISTED_STATUSES: string[] = [TicketStatus.OPEN, TicketStatus.ASSIGNED, TicketStatus.IN_PROGRESS];
 
 /** A listed ticket's gathered writes and what failed while they were gathered. */
 interface ListedTicketDownload {
   writes: TicketDownloadWrites;
   errors: unknown[];
 }
-const LISTED_STATUSES: string[] = [TicketStatus.OPEN, TicketStatus.ASSIGNED, TicketStatus.IN_PROGRESS];
 
 /**
  * Brings the user's tickets onto the device and uploads completions and starts of work. Failures of
