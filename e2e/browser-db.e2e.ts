@@ -116,8 +116,8 @@ test('a batch is there whole after a reload; a batch with a failing statement le
   await openApp(page);
   const failed = await page.evaluate(async () => {
     const omDb = window.omTest!.db;
-    await omDb.query('CREATE TABLE E2E_NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)');
     await omDb.batch([
+      { sql: 'CREATE TABLE E2E_NOTE (ID INTEGER PRIMARY KEY, BODY TEXT)' },
       { sql: 'INSERT INTO E2E_NOTE VALUES (?, ?)', params: [1, 'first'] },
       { sql: 'INSERT INTO E2E_NOTE VALUES (?, ?)', params: [2, 'second'] },
       { sql: 'UPDATE E2E_NOTE SET BODY = BODY || ? WHERE ID = 1', params: [', changed'] },
