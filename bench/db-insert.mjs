@@ -31,11 +31,29 @@ async function measureInPage({ inserts, rounds, settings, settingsInserts }) {
   const db = window.omTest.db;
   await db.query('CREATE TABLE IF NOT EXISTS BENCH_INSERT (ID INTEGER PRIMARY KEY, BODY TEXT)');
   const insert = 'INSERT INTO BENCH_INSERT (ID, BODY) VALUES (?, ?)';
-  // Alternate the two in rounds so that machine noise hits both alike.
-  const result = { appMs: 0, appBytes: 0, floorMs: 0, floorBytes: 0 };
+  // A worker that answers at once shows what the hop between the threads costs by itself.
+  const bare = new Worker(
+    URL.createObjectURL(
+      new Blob(['onmessage = ({ data }) => postMessage({ id: data.id, rows: [], rowsAffected: 1 })'], {
+        type: 'text/javascript',
+      }),
+    ),
+  );
+  const roundTrip = (request) =>
+    new Promise((resolve) => {
+      bare.onmessage = resolve;
+      bare.postMessage(request);
+    });
+  // Alternate them in rounds so that machine noise hits all alike.
+  const result = { appMs: 0, appBytes: 0, floorMs: 0, floorBytes: 0, bareMs: 0 };
   const perRound = inserts / rounds;
   for (let round = 0; round < rounds; round++) {
     const first = round * perRound;
+    const bareStart = performance.now();
+    for (let id = first; id < first + perRound; id++) {
+      await roundTrip({ id, kind: 'query', sql: insert, params: [id, `note ${id}`] });
+    }
+    result.bareMs += performance.now() - bareStart;
     const floor = await db.measure('floor', first, perRound);
     result.floorMs += floor.ms;
     result.floorBytes += floor.bytes;
@@ -47,6 +65,7 @@ async function measureInPage({ inserts, rounds, settings, settingsInserts }) {
     result.appMs += performance.now() - start;
     result.appBytes += (await db.measure('bytesWritten')) - bytesBefore;
   }
+  bare.terminate();
   result.memory = await db.measure('memory', 0, inserts);
   result.settings = [];
   for (const [name, pragmas] of settings) {
@@ -66,7 +85,7 @@ export async function benchDbInsert() {
       settingsInserts: SETTINGS_INSERTS,
     }),
   );
-  const { appMs, appBytes, floorMs, floorBytes, memory, settings } = result;
+  const { appMs, appBytes, floorMs, floorBytes, bareMs, memory, settings } = result;
   const settingsCosts = settings
     .map(
       ({ name, ms, bytes, journal }) =>
@@ -77,7 +96,8 @@ export async function benchDbInsert() {
     `db-insert ratio ${(appMs / floorMs).toFixed(2)} (${INSERTS} awaited single-row INSERTs through DbService.query ` +
     `against the same INSERTs straight on the engine in the database worker, same file and settings, side by side ` +
     `in chromium on a profile on disk; per insert: app ${perInsert(appMs, INSERTS)}, engine ${perInsert(floorMs, INSERTS)}, ` +
-    `engine in memory ${perInsert(memory.ms, INSERTS)}; written per insert: app ${(appBytes / INSERTS).toFixed(0)} B, ` +
+    `engine in memory ${perInsert(memory.ms, INSERTS)}, round trip to a worker that answers at once ` +
+    `${perInsert(bareMs, INSERTS)}; written per insert: app ${(appBytes / INSERTS).toFixed(0)} B, ` +
     `engine ${(floorBytes / INSERTS).toFixed(0)} B. Per insert by setting, ${SETTINGS_INSERTS} inserts each: ${settingsCosts})`
   );
 }

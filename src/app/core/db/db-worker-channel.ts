@@ -18,14 +18,16 @@ export class DbWorkerChannel {
     port.addEventListener('error', (event) => this.fail(new Error(event.message || 'The database worker failed')));
   }
 
+  /** Sends `request` itself with its id added: no copy is made on every statement's way. */
   request(request: Request): Promise<DbWorkerReply> {
     if (this.failure) {
       return Promise.reject(this.failure);
     }
-    const id = this.nextId++;
+    const message = request as DbWorkerRequest;
+    message.id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.port.postMessage({ ...request, id } as DbWorkerRequest);
+      this.pending.set(message.id, { resolve, reject });
+      this.port.postMessage(message);
     });
   }
 
