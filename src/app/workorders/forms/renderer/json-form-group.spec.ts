@@ -38,4 +38,13 @@ describe('JsonFormGroup', () => {
     change(angulars);
     expect(state(group)).toEqual(state(reference));
   });
+
+  // The faster loop only helps while Angular still routes its status, dirty and touched checks through it.
+  it('replaces the loop that Angular runs its checks through', () => {
+    const controls = fields();
+    const group = new JsonFormGroup([], controls);
+    const loop = vi.spyOn(group as unknown as { _anyControls: () => boolean }, '_anyControls');
+    controls.b.setValue('b');
+    expect(loop).toHaveBeenCalled();
+  });
 });
