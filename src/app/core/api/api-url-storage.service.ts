@@ -16,9 +16,12 @@ export abstract class ApiUrlStorageService {
   /** The API whose own allowed addresses apply: one API's address is never accepted for the other. */
   protected abstract readonly api: ApiIdentity;
 
-  /** The stored override, absent when none is stored or it is not (any more) an allowed address. */
+  /**
+   * The stored override, absent when none is stored or it is not (any more) an allowed address. Every
+   * request asks for it, so it is read from the store once and kept until it changes.
+   */
   async get(): Promise<string | undefined> {
-    const url = await this.storageService.get(this.module, ApiUrlStorageKey.URL);
+    const url = await this.storageService.getKept(this.module, ApiUrlStorageKey.URL);
     return typeof url === 'string' && this.isAllowed(url) ? url : undefined;
   }
 

@@ -140,6 +140,36 @@ describe.each([
     expect(await storageService.getKeys()).toEqual(['app-user-data']);
   });
 
+  describe('getKept', () => {
+    it.each<[string, (service: StorageService) => Promise<unknown>, string | undefined]>([
+      ['a write', (service) => service.set('zarn-api', 'url', 'https://b.test'), 'https://b.test'],
+      ['a write by stored key', (service) => service.setByKey('app-zarn-api-url', 'https://b.test'), 'https://b.test'],
+      ['a removal', (service) => service.remove('zarn-api', 'url'), undefined],
+      ['a wipe', (service) => service.clear(), undefined],
+    ])('reads the engine once and follows %s made here', async (_, change, after) => {
+      await storageService.set('zarn-api', 'url', 'https://a.test');
+      const read = vi.spyOn(engine, 'get');
+
+      expect(await storageService.getKept('zarn-api', 'url')).toBe('https://a.test');
+      expect(await storageService.getKept('zarn-api', 'url')).toBe('https://a.test');
+      expect(read).toHaveBeenCalledTimes(1);
+
+      await change(storageService);
+      expect(await storageService.getKept('zarn-api', 'url')).toBe(after);
+    });
+
+    it('reads again after a failed read, and hands out copies', async () => {
+      await storageService.set('user', 'data', { name: 'a' });
+      vi.spyOn(engine, 'get').mockRejectedValueOnce(new Error('busy'));
+
+      await expect(storageService.getKept('user', 'data')).rejects.toThrow('busy');
+      const copy = await storageService.getKept<{ name: string }>('user', 'data');
+      copy!.name = 'changed';
+
+      expect(await storageService.getKept('user', 'data')).toEqual({ name: 'a' });
+    });
+  });
+
   describe('clear', () => {
     beforeEach(async () => {
       storageService.registerExcludedEntry('start-page', 'page');

@@ -16,11 +16,35 @@ export class StorageService {
   // Listing the engine's keys walks the whole store; the list is read once and then kept up to date
   // here, since this service is the engine's only writer.
   private keyList?: Promise<Set<string>>;
+  // Values read through `getKept`, dropped at every change of their key made here.
+  private readonly keptValues = new Map<string, Promise<unknown>>();
 
   /** The stored value, or undefined when the key is missing or holds null. */
   async get<T>(module: string, key: string): Promise<T | undefined> {
     const value = await this.getByKey<T>(this.declaredKey(module, key));
     return value ?? undefined;
+  }
+
+  /**
+   * As `get`, for a small value read on every request: read from the engine once and then kept, until
+   * it is written, removed or wiped through this service.
+   */
+  async getKept<T>(module: string, key: string): Promise<T | undefined> {
+    const storedKey = this.declaredKey(module, key);
+    let kept = this.keptValues.get(storedKey);
+    if (kept === undefined) {
+      const read = this.getByKey(storedKey);
+      kept = read;
+      this.keptValues.set(storedKey, read);
+      // A failed read is read again next time.
+      read.catch(() => {
+        if (this.keptValues.get(storedKey) === read) {
+          this.keptValues.delete(storedKey);
+        }
+      });
+    }
+    const value = await kept;
+    return value === null ? undefined : (structuredClone(value) as T);
   }
 
   async set(module: string, key: string, value: unknown): Promise<void> {
@@ -38,12 +62,23 @@ export class StorageService {
   }
 
   async setByKey(storedKey: string, value: unknown): Promise<void> {
-    await (await this.engine).set(storedKey, value);
+    // Dropped before and after: a read kept while the write runs may hold either value.
+    this.keptValues.delete(storedKey);
+    try {
+      await (await this.engine).set(storedKey, value);
+    } finally {
+      this.keptValues.delete(storedKey);
+    }
     (await this.knownKeys())?.add(storedKey);
   }
 
   async removeByKey(storedKey: string): Promise<void> {
-    await (await this.engine).remove(storedKey);
+    this.keptValues.delete(storedKey);
+    try {
+      await (await this.engine).remove(storedKey);
+    } finally {
+      this.keptValues.delete(storedKey);
+    }
     (await this.knownKeys())?.delete(storedKey);
   }
 
@@ -62,6 +97,7 @@ export class StorageService {
     }
     // Read anew on the next listing: a wipe that fails half-way leaves an unknown set of keys.
     this.keyList = undefined;
+    this.keptValues.clear();
     try {
       await engine.clear();
     } finally {
@@ -70,6 +106,7 @@ export class StorageService {
         await engine.set(storedKey, kept.get(storedKey));
       }
       this.keyList = undefined;
+      this.keptValues.clear();
     }
   }
 

@@ -163,6 +163,34 @@ describe('WorkOrderSyncService', () => {
       expect([1, 2, 3, 4, 5].map((id) => backend.count(`GET ${id}`))).toEqual([1, 1, 1, 1, 1]);
     });
 
+    it('has every work order stored when the run ends, and one whose store failed is downloaded next run', async () => {
+      [1, 2, 3].forEach((id) => backend.assign(id, [id * 10]));
+      await workOrderSyncService.pull();
+      const set = engine.set.bind(engine);
+      const write = vi
+        .spyOn(engine, 'set')
+        .mockImplementation((key, value) => (/-wo-2$/.test(key) ? Promise.reject(new Error('disk full')) : set(key, value)));
+
+      await workOrderSyncService.pullBackground();
+
+      const synced = (await workOrderStorageService.getIndex()).map((entry) => entry.lastSync !== undefined);
+      expect(synced).toEqual([true, false, true]);
+      const stored = await Promise.all([1, 2, 3].map((id) => workOrderStorageService.get(id)));
+      expect(stored.map((record) => record?.forms?.map((form) => form.id))).toEqual([[10], undefined, [30]]);
+      expect(workOrderListService.getList().map((workOrder) => workOrder.id)).toEqual([1, 3]);
+      expect(syncIndicatorService.subject.getValue().find((line) => line.id === 'work-order')).toMatchObject({
+        countFail: 1,
+        countDone: 3,
+        done: true,
+      });
+      expect(handleError).toHaveBeenCalledWith(new Error('disk full'));
+
+      write.mockRestore();
+      await workOrderSyncService.pullBackground();
+      expect([1, 2, 3].map((id) => backend.count(`GET ${id}`))).toEqual([1, 2, 1]);
+      expect(workOrderListService.getList().map((workOrder) => workOrder.id)).toEqual([1, 3, 2]);
+    });
+
     it('names the plant of each work order, and fails only the one whose plant cannot be stored', async () => {
       backend.assign(7);
       backend.assign(8);

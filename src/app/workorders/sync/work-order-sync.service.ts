@@ -131,7 +131,10 @@ export class WorkOrderSyncService implements PullService, PushService {
     }
   }
 
-  /** Downloads every indexed work order changed since its last download; stops when the line is cancelled. */
+  /**
+   * Downloads every indexed work order changed since its last download; stops when the line is cancelled.
+   * A work order is stored while the next one downloads; its `lastSync` is set once it is stored.
+   */
   async pullBackground(): Promise<void> {
     if (!(await this.hasPermissions())) {
       return;
@@ -139,24 +142,39 @@ export class WorkOrderSyncService implements PullService, PushService {
     this.syncIndicatorService.registerEntry(WorkOrderDataSyncIndicator);
     const index = this.workOrderIndexFactory.deserialize(await this.workOrderStorageService.getIndex());
     this.syncIndicatorService.incrementTotal(WorkOrderDataSyncIndicator, index.length);
+    // Many work orders share a plant: it is checked and read once per run.
+    const plantNames = new Map<string, string>();
+    let storing: Promise<void> = Promise.resolve();
     for (const entry of index) {
       if (this.syncIndicatorService.isCanceled(WorkOrderDataSyncIndicator)) {
         break;
       }
       const current =
         entry.lastSync !== undefined && (entry.lastChanged === undefined || !entry.lastSync.isBefore(entry.lastChanged));
-      if (!current) {
-        this.syncIndicatorService.updateInfo(WorkOrderDataSyncIndicator, entry.title ?? String(entry.id));
-        try {
-          await this.pullItem(entry.id);
-          entry.lastSync = this.dateTimeFactory.create();
-        } catch (error) {
-          this.publish(error);
-          this.syncIndicatorService.incrementFail(WorkOrderDataSyncIndicator, 1);
-        }
+      if (current) {
+        this.syncIndicatorService.incrementDone(WorkOrderDataSyncIndicator, 1);
+        continue;
       }
-      this.syncIndicatorService.incrementDone(WorkOrderDataSyncIndicator, 1);
+      this.syncIndicatorService.updateInfo(WorkOrderDataSyncIndicator, entry.title ?? String(entry.id));
+      let download: StoredWorkOrder;
+      try {
+        download = await this.download(entry.id, plantNames);
+      } catch (error) {
+        this.countFailed(error);
+        this.syncIndicatorService.incrementDone(WorkOrderDataSyncIndicator, 1);
+        continue;
+      }
+      await storing;
+      storing = this.storeDownloaded(download)
+        .then(
+          () => {
+            entry.lastSync = this.dateTimeFactory.create();
+          },
+          (error: unknown) => this.countFailed(error),
+        )
+        .finally(() => this.syncIndicatorService.incrementDone(WorkOrderDataSyncIndicator, 1));
     }
+    await storing;
     await this.workOrderStorageService.setIndex(this.workOrderIndexFactory.serialize(index));
     this.syncIndicatorService.done(WorkOrderDataSyncIndicator);
   }
@@ -293,8 +311,13 @@ export class WorkOrderSyncService implements PullService, PushService {
    * stored, so that a draft saved meanwhile survives and a form pushed meanwhile stays pushed.
    */
   private async pullItem(workOrderId: number): Promise<void> {
+    await this.storeDownloaded(await this.download(workOrderId, new Map()));
+  }
+
+  /** The work order as the server has it, without `local`; `plantNames` holds the plant names known so far. */
+  private async download(workOrderId: number, plantNames: Map<string, string>): Promise<StoredWorkOrder> {
     const meta = await this.workOrderApiService.get(workOrderId);
-    const systemName = await this.systemNameOf(meta);
+    const systemName = await this.systemNameOf(meta, plantNames);
     const assignment: StoredWorkOrderAssignment = {
       status: meta.assigneeStatus as StoredWorkOrderAssignment['status'],
       date: meta.assigneeStatusDate,
@@ -303,17 +326,14 @@ export class WorkOrderSyncService implements PullService, PushService {
     const files = await this.workOrderFileApiService.getFiles(workOrderId);
     const forms = (await this.workOrderFormApiService.getAll(workOrderId)).map((form) => this.readForm(form));
     const contacts = await this.workOrderContactsApiService.getContacts(workOrderId);
+    return { id: workOrderId, meta: { ...meta, systemName }, assignment, files, forms, contacts, dirty: false };
+  }
+
+  /** Stores a download with the `local` current at this moment, read in the work order's write section. */
+  private async storeDownloaded(download: StoredWorkOrder): Promise<void> {
+    const workOrderId = download.id;
     await this.workOrderWriteSectionService.run(workOrderId, async (turn) => {
-      const record: StoredWorkOrder = {
-        id: workOrderId,
-        meta: { ...meta, systemName },
-        assignment,
-        files,
-        forms,
-        contacts,
-        local: await this.currentLocal(workOrderId),
-        dirty: false,
-      };
+      const record: StoredWorkOrder = { ...download, local: await this.currentLocal(workOrderId) };
       await this.workOrderStorageService.set(record, turn);
       this.workOrderListService.set(
         this.workOrderFactory.deserialize(record),
@@ -323,12 +343,18 @@ export class WorkOrderSyncService implements PullService, PushService {
   }
 
   /** Downloads the plant when needed; a work order whose plant is not stored then cannot be shown. */
-  private async systemNameOf(meta: StoredWorkOrderMeta): Promise<string> {
-    await this.systemSyncService.pullSingleIfNeeded(meta.systemKey);
-    const system = meta.systemKey ? await this.systemService.getSystem(meta.systemKey) : undefined;
-    if (system === undefined) {
+  private async systemNameOf(meta: StoredWorkOrderMeta, plantNames: Map<string, string>): Promise<string> {
+    const key = meta.systemKey;
+    const known = key ? plantNames.get(key) : undefined;
+    if (known !== undefined) {
+      return known;
+    }
+    await this.systemSyncService.pullSingleIfNeeded(key);
+    const system = key ? await this.systemService.getSystem(key) : undefined;
+    if (!key || system === undefined) {
       throw new Error(`The plant of work order ${meta.id} is not stored`);
     }
+    plantNames.set(key, system.name);
     return system.name;
   }
 
@@ -581,6 +607,11 @@ export class WorkOrderSyncService implements PullService, PushService {
     if (this.workOrderListService.getList().length === 0) {
       await this.workOrderListService.updateAll();
     }
+  }
+
+  private countFailed(error: unknown): void {
+    this.publish(error);
+    this.syncIndicatorService.incrementFail(WorkOrderDataSyncIndicator, 1);
   }
 
   /** Publishes a failure; one that is no failed request is also reported, as nobody shows it. */

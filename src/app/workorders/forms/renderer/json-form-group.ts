@@ -124,6 +124,16 @@ export class JsonFormGroup extends FormGroup<Controls> {
     super(controls, validator);
   }
 
+  /**
+   * Whether an enabled control meets `condition`. This replaces Angular's own (internal) loop, which it
+   * runs for status, dirty and touched after every change of a child: that one copies every entry and
+   * looks each control up again, the main cost of a keystroke on a long form. Same rule, one read each.
+   */
+  _anyControls(condition: (control: AbstractControl) => boolean): boolean {
+    for (const control of Object.values(this.controls)) if (control.enabled && condition(control)) return true;
+    return false;
+  }
+
   override patchValue(value: Record<string, unknown>, options?: Emit): void {
     if (!isRecord(value)) return;
     const accepted: Record<string, unknown> = {};

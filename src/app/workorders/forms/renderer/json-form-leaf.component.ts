@@ -1,11 +1,13 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   Input,
   OnInit,
+  Renderer2,
   inject,
+  signal,
 } from '@angular/core';
 import {
   IonCheckbox,
@@ -26,7 +28,15 @@ import { JsonFormPictureFieldComponent } from './json-form-picture-field.compone
 import { JsonFormPickerFieldComponent } from './json-form-picker-field.component';
 import { JsonFormSignatureFieldComponent } from './json-form-signature-field.component';
 
-/** One field for editing; it redraws only when its own control changes, so typing stays cheap on long forms. */
+/** What an Ionic input element reports with its events. */
+type FieldEventDetail = { value?: unknown; checked?: boolean };
+
+/**
+ * One field for editing; it redraws only when its own control changes, so typing stays cheap on long
+ * forms. It takes its input element's events itself, before they reach the element: a template
+ * listener, and the listener Ionic's Angular elements keep for Angular's form directives (not used
+ * here), would mark every enclosing view for a refresh, so each keystroke redrew the whole list.
+ */
 @Component({
   selector: 'json-form-leaf',
   imports: [
@@ -49,34 +59,77 @@ import { JsonFormSignatureFieldComponent } from './json-form-signature-field.com
 })
 export class JsonFormLeafComponent implements OnInit {
   protected readonly context = inject(JsonFormContext);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly renderer = inject(Renderer2);
+  /** Moves on with every event of the control; the template reads it, so only this field redraws. */
+  private readonly changes = signal(0);
 
   @Input({ required: true }) node!: JsonFormLeafNode;
   @Input({ required: true }) control!: JsonFormControl;
 
   ngOnInit(): void {
-    const subscription = this.control.events.subscribe(() => this.changeDetectorRef.markForCheck());
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    const subscription = this.control.events.subscribe(() => this.changes.update((count) => count + 1));
+    const host = this.elementRef.nativeElement;
+    const capture = { capture: true };
+    const unlisten = [
+      this.renderer.listen(host, 'ionInput', (event: CustomEvent<FieldEventDetail>) => this.onInput(event), capture),
+      this.renderer.listen(host, 'ionChange', (event: CustomEvent<FieldEventDetail>) => this.onChange(event), capture),
+      this.renderer.listen(host, 'ionBlur', (event: Event) => this.onBlur(event), capture),
+    ];
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      unlisten.forEach((stop) => stop());
+    });
   }
 
   /** Whether the field is shown; reading the revision redraws it when a condition changed it silently. */
   protected shown(): boolean {
+    this.changes();
     this.control.revision();
     return this.control.enabled;
   }
 
-  protected set(value: unknown): void {
+  private onInput(event: CustomEvent<FieldEventDetail>): void {
+    const kind = this.node.kind;
+    if (!this.take(event, kind === 'text' || kind === 'textarea' || kind === 'count')) return;
+    if (kind === 'count') this.setCount(event.detail.value);
+    else this.set(event.detail.value);
+  }
+
+  private onChange(event: CustomEvent<FieldEventDetail>): void {
+    const kind = this.node.kind;
+    if (!this.take(event, kind === 'checkbox' || kind === 'radio' || kind === 'select')) return;
+    this.choose(kind === 'checkbox' ? event.detail.checked : event.detail.value);
+  }
+
+  private onBlur(event: Event): void {
+    const kind = this.node.kind;
+    if (this.take(event, kind === 'text' || kind === 'textarea' || kind === 'count')) this.control.markAsTouched();
+  }
+
+  /**
+   * Whether the field handles the event: it comes from the field's own input element (not from one
+   * nested in it, such as a picker's) and the field's kind uses it. A handled event goes no further.
+   */
+  private take(event: Event, used: boolean): boolean {
+    const own = event.target instanceof Element && event.target.hasAttribute('data-field-input');
+    if (!own || !used) return false;
+    event.stopPropagation();
+    return true;
+  }
+
+  private set(value: unknown): void {
     this.control.setValue(value);
     this.control.markAsDirty();
   }
 
-  protected setCount(value: unknown): void {
+  private setCount(value: unknown): void {
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
     this.set(Number.isFinite(number) ? number : null);
   }
 
-  protected choose(value: unknown): void {
+  private choose(value: unknown): void {
     this.set(value);
     this.control.markAsTouched();
   }
