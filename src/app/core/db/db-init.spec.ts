@@ -7,6 +7,10 @@ class RecordingDbInit extends DbInit {
   protected async run(statement: string): Promise<void> {
     this.statements.push(statement);
   }
+
+  protected async runTogether(statements: string[]): Promise<void> {
+    this.statements.push(...statements);
+  }
 }
 
 const TOUR_USER = new DbTable('TOUR_USER', {
@@ -105,9 +109,9 @@ describe('DbInit statement texts', () => {
       new DbTable('T', { A: { type: 'TEXT' }, 'PRIMARY KEY': { type: '(A), CHECK(1)' } }),
     ],
     ['a key list without parentheses', new DbTable('T', { A: { type: 'TEXT' }, 'PRIMARY KEY': { type: 'A' } })],
-  ])('refuses to create a table with %s', async (_case, table) => {
+  ])('refuses to create a table with %s, and runs none of the call', async (_case, table) => {
     const init = new RecordingDbInit();
     await expect(init.createTables([TIMEZONE_CONFIG, table, TOUR_USER])).rejects.toThrow(/Refused/);
-    expect(init.statements).toEqual(['CREATE TABLE IF NOT EXISTS TIMEZONE_CONFIG (USED_TIMEZONE TEXT)']);
+    expect(init.statements).toEqual([]);
   });
 });

@@ -6,14 +6,16 @@ const KEY_LIST = /^\([A-Za-z_][A-Za-z0-9_]*(?:, *[A-Za-z_][A-Za-z0-9_]*)*\)$/;
 const TYPE = /^[A-Za-z]+(?: [A-Za-z]+)*$/;
 
 /**
- * Turns table declarations into statements and runs them one after another.
+ * Turns table declarations into statements and runs them.
  * Names and types are joined into the SQL text, so each is checked first: only
  * plain identifiers, plain type words and key lists get through.
  */
 export abstract class DbInit {
+  /** All in one transaction: a first start creates every table with a single commit. */
   async createTables(tables: DbTable[]): Promise<void> {
-    for (const table of tables) {
-      await this.run(this.createStatement(table));
+    const statements = tables.map((table) => this.createStatement(table));
+    if (statements.length > 0) {
+      await this.runTogether(statements);
     }
   }
 
@@ -44,6 +46,9 @@ export abstract class DbInit {
   }
 
   protected abstract run(statement: string): Promise<void>;
+
+  /** Runs the statements in order in one transaction: all of them or none. */
+  protected abstract runTogether(statements: string[]): Promise<void>;
 }
 
 function columnsOf(table: DbTable): string[] {

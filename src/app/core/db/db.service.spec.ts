@@ -52,7 +52,7 @@ describe('DbService', () => {
       'checkConnectionsConsistency',
       'createConnection',
       'open',
-      'run',
+      'executeSet',
     ]);
   });
 
@@ -223,14 +223,26 @@ describe('DbService', () => {
       expect(await rowsOf(dbService, 'SELECT * FROM WIDE')).toEqual([]);
     });
 
-    it('stops at a failing table but keeps every table of the call in the registry', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const refused = new DbTable('BAD NAME', { A: { type: 'TEXT' } });
-      await expect(dbService.createTables([WIDE, refused, NARROW])).rejects.toThrow(/Refused/);
+    it.each<[string, DbTable, RegExp]>([
+      ['a name it refuses', new DbTable('BAD NAME', { A: { type: 'TEXT' } }), /Refused/],
+      [
+        'a table the engine refuses',
+        new DbTable('TWO_KEYS', { A: { type: 'TEXT PRIMARY KEY' }, B: { type: 'TEXT PRIMARY KEY' } }),
+        /primary key/,
+      ],
+    ])(
+      'creates none of the tables of a call with %s, but keeps them all in the registry',
+      async (_case, bad, error) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await expect(dbService.createTables([WIDE, bad, NARROW])).rejects.toThrow(error);
 
-      expect(await dbService.getRegisteredTables()).toEqual([NOTE, WIDE, refused, NARROW]);
-      expect(await rowsOf(dbService, 'SELECT * FROM WIDE')).toEqual([]);
-      await expect(dbService.query('SELECT * FROM NARROW')).rejects.toThrow(/no such table/);
-    });
+        expect(await dbService.getRegisteredTables()).toEqual([NOTE, WIDE, bad, NARROW]);
+        for (const table of ['WIDE', 'NARROW']) {
+          await expect(dbService.query(`SELECT * FROM ${table}`)).rejects.toThrow(/no such table/);
+        }
+        await dbService.createTables([WIDE]);
+        expect(await rowsOf(dbService, 'SELECT * FROM WIDE')).toEqual([]);
+      },
+    );
   });
 });

@@ -26,14 +26,17 @@ describe('SqliteService', () => {
     plugin = new FakeSqlitePlugin(new (await initSqlJs()).Database());
   });
 
-  it('hands each statement to the device facility as one call with its parameter list', async () => {
+  it('hands each statement to the device facility as one call with its parameter list, the tables as one set', async () => {
     const sqliteService = await open(plugin);
     await sqliteService.createTables([NOTE]);
     await sqliteService.query('INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', ['a', undefined]);
     await sqliteService.query('SELECT * FROM NOTE WHERE ID = ?', ['a']);
 
     expect(plugin.calls.slice(3).filter((call) => !call.statement?.startsWith('EXPLAIN'))).toEqual([
-      { method: 'run', statement: 'CREATE TABLE IF NOT EXISTS NOTE (ID TEXT PRIMARY KEY, BODY TEXT)', values: [] },
+      {
+        method: 'executeSet',
+        values: [{ statement: 'CREATE TABLE IF NOT EXISTS NOTE (ID TEXT PRIMARY KEY, BODY TEXT)', values: [] }],
+      },
       { method: 'run', statement: 'INSERT INTO NOTE (ID, BODY) VALUES (?, ?)', values: ['a', null] },
       { method: 'query', statement: 'SELECT * FROM NOTE WHERE ID = ?', values: ['a'] },
     ]);

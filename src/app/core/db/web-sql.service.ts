@@ -24,7 +24,10 @@ export class WebSqlService extends StatementBuilderDriver {
   private readonly legacyDbStore = inject(LegacyDbStore);
   private readonly errorHandler = inject(ErrorHandler);
 
-  protected readonly builder = new DbInitWebSql((statement) => this.query(statement));
+  protected readonly builder = new DbInitWebSql(
+    (statement) => this.query(statement),
+    (statements) => this.batch(statements),
+  );
   private handle!: Promise<DbWorkerChannel>;
   private port: DbWorkerPort | undefined;
 
