@@ -163,7 +163,7 @@ test.describe('signed in, tickets pulled', () => {
     await complete(page, view);
 
     await pullAll(page);
-    expect(await pushAll(page)).toEqual([]);
+    await expect.poll(() => pushAll(page), { timeout: 30_000 }).toEqual([]);
     const sent = await arrivals(request);
     expect(sent.comments).toEqual([{ ticketId: '1003', body: { comment: 'Fence post replaced\nGate closed' } }]);
     await pullAll(page);
@@ -350,7 +350,8 @@ test('a new user logs in, works a ticket through both cards and completes it', a
 
   await complete(page, view);
   await expect(page.locator('growls')).toContainText('Ticket finished');
-  expect(await pushAll(page)).toEqual([]);
+  // A background sync may be pushing already, and a push does not start while one runs: ask until it is done.
+  await expect.poll(() => pushAll(page), { timeout: 30_000 }).toEqual([]);
   const sent = await arrivals(request);
   expect(sent.comments).toEqual([{ ticketId: '1001', body: { comment: 'Inverter 3 restarted, display back' } }]);
   expect(sent.attachments).toHaveLength(1);
