@@ -43,11 +43,6 @@ export class CommentService {
     return [deleteCommentsStatement(ticketId), ...comments.map((comment) => this.saveStatement(comment, ticketId))];
   }
 
-  /** The comments in list order, in one transaction. */
-  async saveComments(comments: ApiComment[], ticketId: string): Promise<void> {
-    await this.dbService.batch(comments.map((comment) => this.saveStatement(comment, ticketId)));
-  }
-
   async deleteCommentsFromTicket(ticketId: string): Promise<void> {
     const { sql, params } = deleteCommentsStatement(ticketId);
     await this.dbService.query(sql, params);

@@ -133,7 +133,7 @@ describe('TicketService', () => {
   it('removes a ticket for one user and keeps the shared rows for the other until the last link goes', async () => {
     await storeTicket('42', 'demo');
     await ticketDataService.connectAll(['42'], 'other');
-    await TestBed.inject(CommentService).saveComments([{ commentId: 1, comment: 'Hi' }], '42');
+    await bed.dbService.query("INSERT INTO TICKET_COMMENT (COMMENT_ID, TICKET_ID, COMMENT) VALUES (1, 42, 'Hi')");
     await bed.dbService.query(
       "INSERT INTO TICKET_FILE (TICKET_ID, ATTACHMENT_ID, FILENAME, LOCAL_FILENAME) VALUES (42, 5, 'a.png', 'copy-5')",
     );

@@ -27,7 +27,9 @@ export class TicketFileDataService {
     // Compared as text made by the engine: a large INTEGER would not survive the way through a number.
     const result = await this.dbService.query(`SELECT CAST(TICKET_ID AS TEXT) as ticketKey, ${SYNCED_COLUMNS}`);
     for (const { ticketKey, ...row } of rowsOf<TicketFileSource & { ticketKey: string }>(result)) {
-      byTicket.set(ticketKey, [...(byTicket.get(ticketKey) ?? []), row]);
+      const rows = byTicket.get(ticketKey);
+      if (rows) rows.push(row);
+      else byTicket.set(ticketKey, [row]);
     }
     return byTicket;
   }

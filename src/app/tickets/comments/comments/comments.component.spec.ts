@@ -27,15 +27,13 @@ describe('comments', () => {
   afterEach(() => vi.useRealTimers());
 
   async function storeComments(ticketId: string, count: number, firstId = 100): Promise<void> {
-    const comments = Array.from({ length: count }, (_, index) => ({
-      commentId: firstId + index,
-      createdAt: '2026-03-01T10:00:00Z',
-      comment: `comment ${index + 1}`,
-      username: 'other',
-      firstName: 'Olga',
-      lastName: 'Other',
-    }));
-    await TestBed.inject(CommentService).saveComments(comments, ticketId);
+    await store.dbService.batch(
+      Array.from({ length: count }, (_, index) => ({
+        sql: `INSERT or REPLACE INTO TICKET_COMMENT (COMMENT_ID, TICKET_ID, DATE, COMMENT, USERNAME, FIRST_NAME, LAST_NAME)
+          VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        params: [firstId + index, ticketId, '2026-03-01T10:00:00Z', `comment ${index + 1}`, 'other', 'Olga', 'Other'],
+      })),
+    );
   }
 
   async function storeDraft(ticketId: string, text: string, archived: string | null = null): Promise<void> {
