@@ -4,13 +4,24 @@ import { vi } from 'vitest';
 import { AppLanguageService } from '../app-language.service';
 import { Language } from '../language';
 
-/** Makes every fetch of `code`'s built-in table fail with `error`; restore the returned spy after the test. */
-export function failTableFetch(code: Language, error: Error) {
+/**
+ * Makes every fetch of `code`'s built-in table fail with `error`; call the returned restore after the test.
+ * The table also shows as not loaded: test files share their modules in one runner, so another test
+ * file may have fetched it already, and a table at hand is never fetched again.
+ */
+export function failTableFetch(code: Language, error: Error): { mockRestore(): void } {
   const language = TestBed.inject(AppLanguageService)
     .getLanguages()
     .find((candidate) => candidate.code === code);
   if (!language) {
     throw new Error(`No built-in language ${code}`);
   }
-  return vi.spyOn(language.translations, 'load').mockRejectedValue(error);
+  const loaded = vi.spyOn(language.translations, 'loaded', 'get').mockReturnValue(undefined);
+  const load = vi.spyOn(language.translations, 'load').mockRejectedValue(error);
+  return {
+    mockRestore: () => {
+      load.mockRestore();
+      loaded.mockRestore();
+    },
+  };
 }

@@ -100,8 +100,7 @@ describe('language-config', () => {
     const load = failTableFetch(Language.FR, failure);
     try {
       await change('fr');
-      // The failed chunk fetch is reported late on a loaded machine.
-      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]), { timeout: 10_000 });
+      await vi.waitFor(() => expect(handleError.mock.calls).toEqual([[failure]]));
 
       expect(calls).toEqual([]);
       expect(translateService.getCurrentLang()).toBe('en');
