@@ -22,6 +22,7 @@ import {
 } from '@ionic/angular';
 
 import { JsonFormContext } from './json-form-context';
+import { JsonFormLeafKind } from './json-form-definition';
 import { JsonFormControl } from './json-form-group';
 import { JsonFormLeafNode } from './json-form-model';
 import { JsonFormPictureFieldComponent } from './json-form-picture-field.component';
@@ -30,6 +31,10 @@ import { JsonFormSignatureFieldComponent } from './json-form-signature-field.com
 
 /** What an Ionic input element reports with its events. */
 type FieldEventDetail = { value?: unknown; checked?: boolean };
+
+/** Fields typed into take input and blur events; fields chosen from take change events. */
+const TYPED_KINDS: ReadonlySet<JsonFormLeafKind> = new Set<JsonFormLeafKind>(['text', 'textarea', 'count']);
+const CHOSEN_KINDS: ReadonlySet<JsonFormLeafKind> = new Set<JsonFormLeafKind>(['checkbox', 'radio', 'select']);
 
 /**
  * One field for editing; it redraws only when its own control changes, so typing stays cheap on long
@@ -92,20 +97,19 @@ export class JsonFormLeafComponent implements OnInit {
 
   private onInput(event: CustomEvent<FieldEventDetail>): void {
     const kind = this.node.kind;
-    if (!this.take(event, kind === 'text' || kind === 'textarea' || kind === 'count')) return;
+    if (!this.take(event, TYPED_KINDS.has(kind))) return;
     if (kind === 'count') this.setCount(event.detail.value);
     else this.set(event.detail.value);
   }
 
   private onChange(event: CustomEvent<FieldEventDetail>): void {
     const kind = this.node.kind;
-    if (!this.take(event, kind === 'checkbox' || kind === 'radio' || kind === 'select')) return;
+    if (!this.take(event, CHOSEN_KINDS.has(kind))) return;
     this.choose(kind === 'checkbox' ? event.detail.checked : event.detail.value);
   }
 
   private onBlur(event: Event): void {
-    const kind = this.node.kind;
-    if (this.take(event, kind === 'text' || kind === 'textarea' || kind === 'count')) this.control.markAsTouched();
+    if (this.take(event, TYPED_KINDS.has(this.node.kind))) this.control.markAsTouched();
   }
 
   /**
